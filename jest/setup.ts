@@ -1,0 +1,29 @@
+import '@testing-library/react-native/matchers';
+
+// Native libraries behind the phone services that cannot load under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The phone services: each has an in-memory stand-in beside it in __mocks__; a service's own test unmocks it.
+jest.mock('../src/services/deviceId');
+jest.mock('../src/services/push');
+jest.mock('../src/services/localNotifications');
+jest.mock('../src/services/remoteConfig');
+jest.mock('../src/services/documentStore');
+jest.mock('../src/services/openUrl');
+jest.mock('../src/services/appExit');
+jest.mock('../src/services/keepAwake');
+jest.mock('../src/services/statusBar');
+jest.mock('../src/services/appInfo');
+
+beforeEach(async () => {
+  const AsyncStorage = require('@react-native-async-storage/async-storage');
+  await AsyncStorage.clear();
+});
+
+// The app's requests go over Node's real HTTP stack to the stand-in server.
+for (const [name, value] of Object.entries((globalThis as unknown as { __nodeHttp: object }).__nodeHttp)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}

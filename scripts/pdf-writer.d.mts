@@ -1,0 +1,1 @@
+export function makePdf(options: { pages: string[]; heading?: string; padBytes?: number }): Buffer;

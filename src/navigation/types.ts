@@ -1,0 +1,50 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The app's own stack, under "Zentora Class": every screen from the splash on. */
+export type AppStackParamList = {
+  MySplashPage: undefined;
+  LoginPage: undefined;
+  StaffLoginPage: undefined;
+  Dashboard: undefined;
+  TeacherDashboard: undefined;
+
+  Inbox: undefined;
+  NewsEvent: undefined;
+  NewsPage: { title: string; description: string; date: string; image: string | null };
+  AdmissionEnquiry: undefined;
+  StudentUpdateProfile: undefined;
+
+  ImageViewPage: { url: string };
+  ImageViewAssets: { uri: string; width?: number; height?: number };
+  PdfViewer: { url: string };
+  PdfViewerNew: { url: string; title: string };
+  VideoPlayerPage: { url: string };
+  AudioPlayerView: { url?: string };
+  WebViewLive: { url: string };
+
+  ExamMain: undefined;
+  ExamsMain: undefined;
+  MyResult: { mode: 'FromHomePage' | 'AfterExam' };
+  VideoLibraryMain: undefined;
+  Downloads: undefined;
+  ExtraActivitiesCategory: undefined;
+  LiveClassMain: undefined;
+  Assignments: undefined;
+  MyDoubt: undefined;
+  MyHomework: undefined;
+};
+
+/** The outer stack ("Main Navigator"): the app itself, and what a notification tap opens above all of it. */
+export type RootStackParamList = {
+  MyApp: NavigatorScreenParams<AppStackParamList> | undefined;
+  Downloads: undefined;
+};
+
+export type AppRoute = keyof AppStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppStackParamList {}
+  }
+}

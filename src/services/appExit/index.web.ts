@@ -1,0 +1,3 @@
+import { createExitState } from './exitState';
+
+export const appExit = createExitState(() => {});

@@ -1,0 +1,3 @@
+import type { GetDeviceId } from '../types';
+
+export const getDeviceId: jest.MockedFunction<GetDeviceId> = jest.fn(async () => 'test-device-id');

@@ -1,0 +1,3 @@
+import type { SetStatusBarColor } from './types';
+
+export const setStatusBarColor: SetStatusBarColor = () => {};

@@ -1,0 +1,52 @@
+import { useFonts } from 'expo-font';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { SettingsError, validateSettings } from '../config/settings';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { appExit } from '../services/appExit';
+import { NotificationSurface } from '../services/localNotifications';
+import { fontFiles } from '../ui/fonts';
+import { ToastHost } from '../ui/ToastHost';
+
+function settingsProblem(): string | null {
+  try {
+    validateSettings();
+    return null;
+  } catch (error) {
+    if (error instanceof SettingsError) return error.message;
+    throw error;
+  }
+}
+
+const problem = settingsProblem();
+
+export function AppRoot() {
+  const [fontsLoaded] = useFonts(fontFiles);
+  const exited = useSyncExternalStore(appExit.subscribe, appExit.hasExited);
+  if (exited) return null;
+  if (problem) {
+    return (
+      <View style={styles.error}>
+        <Text accessibilityRole="alert">{problem}</Text>
+      </View>
+    );
+  }
+  if (!fontsLoaded) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <RootNavigator />
+        <ToastHost />
+        <NotificationSurface />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,78 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appGradient, Constants, fonts } from './constants';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type AppBarAction = { icon: IconName; label: string; onPress?: () => void };
+
+type Props = {
+  title: string;
+  /** The leading button; screens with a back arrow get one by default. */
+  leading?: AppBarAction | null;
+  actions?: readonly AppBarAction[];
+  /** Black instead of the gradient (the image viewers). */
+  plain?: boolean;
+  children?: ReactNode;
+};
+
+export function IconButton({ icon, label, onPress }: AppBarAction) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.icon}>
+      <MaterialIcons name={icon} size={24} color={Constants.text_color} />
+    </Pressable>
+  );
+}
+
+export function GradientAppBar({ title, leading, actions = [], plain = false }: Props) {
+  const insets = useSafeAreaInsets();
+  const content = (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {leading ? <IconButton {...leading} /> : <View style={styles.gap} />}
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      {actions.map((action) => (
+        <IconButton key={action.label} {...action} />
+      ))}
+    </View>
+  );
+  if (plain) return <View style={styles.black}>{content}</View>;
+  return (
+    <LinearGradient colors={appGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+      {content}
+    </LinearGradient>
+  );
+}
+
+/** The back arrow of a stack screen: closes it, handing nothing back. */
+export function useBackAction(): AppBarAction {
+  const navigation = useNavigation();
+  return { icon: 'arrow-back', label: 'Back', onPress: () => navigation.goBack() };
+}
+
+/** The bell that nearly every student screen carries: opens the inbox on top. */
+export function useInboxBell(): AppBarAction {
+  const navigation = useNavigation();
+  return { icon: 'notifications', label: 'Notifications', onPress: () => navigation.navigate('Inbox') };
+}
+
+/** The app bar of an ordinary student screen: back arrow, title, bell. */
+export function StudentAppBar({ title }: { title: string }) {
+  const back = useBackAction();
+  const bell = useInboxBell();
+  return <GradientAppBar title={title} leading={back} actions={[bell]} />;
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  black: { backgroundColor: '#000000' },
+  gap: { width: 12 },
+  icon: { padding: 12 },
+  title: { flex: 1, color: Constants.text_color, fontSize: 18, fontFamily: fonts.medium },
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { accentColor, fonts } from './constants';
+
+export type ListLoad<T> = { status: 'loading' } | { status: 'loaded'; items: readonly T[] };
+
+type Props<T> = {
+  state: ListLoad<T>;
+  emptyText: string;
+  children: (items: readonly T[]) => ReactNode;
+};
+
+/** A list screen's body: the spinner until its fetch completes, then the rows or the grey empty text. */
+export function ListState<T>({ state, emptyText, children }: Props<T>) {
+  if (state.status === 'loading') return <CenteredSpinner />;
+  if (state.items.length === 0) return <EmptyListText text={emptyText} />;
+  return <>{children(state.items)}</>;
+}
+
+export function CenteredSpinner() {
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color={accentColor} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+export function EmptyListText({ text }: { text: string }) {
+  return (
+    <View style={styles.center}>
+      <Text style={styles.empty}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { color: '#BDBDBD', fontSize: 16, fontWeight: '400', fontFamily: fonts.regular, textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import { appGradient, Constants, fonts } from './constants';
+
+type Props = {
+  /** The label: a text (drawn white on the gradient) or an element of the caller's. */
+  child: ReactNode;
+  gradient?: readonly [string, string, ...string[]];
+  /** Kept for callers that pass one; the button's size is its own. */
+  width?: number;
+  onPressed?: () => void;
+  accessibilityLabel?: string;
+};
+
+function Label({ child, style }: { child: ReactNode; style: TextStyle }) {
+  return typeof child === 'string' ? <Text style={style}>{child}</Text> : <>{child}</>;
+}
+
+function GradientButton({ child, gradient = appGradient, onPressed, accessibilityLabel, box }: Props & { box: ViewStyle }) {
+  return (
+    <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.box, box]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (typeof child === 'string' ? child : undefined)}
+        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        onPress={onPressed}
+        style={styles.surface}
+      >
+        <Label child={child} style={styles.label} />
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+/** The full-width gradient button, 50 high. */
+export function RaisedGradientButton(props: Props) {
+  return <GradientButton {...props} box={styles.full} />;
+}
+
+/** The small gradient button of the test screens, always 100 by 30. */
+export function RaisedGradientButtonNew(props: Props) {
+  return <GradientButton {...props} box={styles.small} />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: 5,
+    shadowColor: '#9E9E9E',
+    shadowOffset: { width: 0, height: 1.5 },
+    shadowRadius: 1.5,
+    shadowOpacity: 1,
+    elevation: 2,
+    overflow: 'hidden',
+  },
+  full: { height: 50, alignSelf: 'stretch' },
+  small: { width: 100, height: 30 },
+  surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: Constants.text_color, fontSize: 16, fontFamily: fonts.semiBold },
+});

@@ -1,0 +1,32 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Each entry is the packaged image of "assets/images/<file>"; the bundler needs the literal require paths.
+export const Assets = {
+  pdf_file: require('../../assets/images/pdffile.png'),
+  audio_file: require('../../assets/images/audiofile.png'),
+  video_file: require('../../assets/images/videofile.png'),
+  loader: require('../../assets/images/loader.gif'),
+  online_class: require('../../assets/images/online_class.png'),
+  documents: require('../../assets/images/documents.png'),
+  exam_Test: require('../../assets/images/exam_Test.png'),
+  result_home: require('../../assets/images/result_home.png'),
+  live_test_home: require('../../assets/images/live_test_home.png'),
+  library_home: require('../../assets/images/library_home.png'),
+  doubt_home: require('../../assets/images/doubt_home.png'),
+  home_work_home: require('../../assets/images/home_work_home.png'),
+  rank_list_image: require('../../assets/images/rank_list_image.png'),
+  view: require('../../assets/images/view.png'),
+  circle: require('../../assets/images/circle.png'),
+  take_exam_new: require('../../assets/images/take_exam_new.png'),
+  online_classes_new: require('../../assets/images/online_classes_new.png'),
+  doubt_new: require('../../assets/images/doubt_new.png'),
+  add_photo: require('../../assets/images/add_photo.png'),
+  add_pdf: require('../../assets/images/add_pdf.png'),
+  download_image: require('../../assets/images/download_image.png'),
+  exam_image: require('../../assets/images/exam_image.png'),
+  rank_list: require('../../assets/images/rank_list.png'),
+  downloads: require('../../assets/images/download.png'),
+  myresults: require('../../assets/images/myresults.png'),
+  profile: require('../../assets/images/profile.png'),
+  logo: require('../../assets/images/logo.png'),
+} satisfies Record<string, ImageSourcePropType>;
