@@ -20,14 +20,7 @@ function landscape() {
   c.ellipse(640, 660, 460, 330, '#729A42');
   c.fillRect(0, 420, 800, 80, '#4E8F28');
   c.roundRect(300, 300, 150, 110, 6, '#FFFFFF');
-  c.polygon(
-    [
-      [285, 305],
-      [375, 230],
-      [465, 305],
-    ],
-    '#D9453B',
-  );
+  c.polygon([285, 305, 375, 230, 465, 305], '#D9453B');
   c.roundRect(355, 345, 40, 65, 4, '#8D6E4C');
   c.polygon(starPoints(120, 90, 26, 11), '#FFFFFF');
   return c;

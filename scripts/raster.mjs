@@ -75,7 +75,9 @@ export const shapes = {
       sdf: (px, py) => segmentDistance(px, py, x1, y1, x2, y2) - h,
     };
   },
-  polygon(points) {
+  // coords is flat: [x0, y0, x1, y1, ...].
+  polygon(coords) {
+    const points = pairs(coords);
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
     return {
@@ -95,12 +97,16 @@ export const shapes = {
   },
 };
 
+function pairs(coords) {
+  return Array.from({ length: coords.length / 2 }, (_, i) => [coords[i * 2], coords[i * 2 + 1]]);
+}
+
 export function starPoints(cx, cy, outer, inner, count = 5) {
   return Array.from({ length: count * 2 }, (_, i) => {
     const r = i % 2 === 0 ? outer : inner;
     const a = -Math.PI / 2 + (i * Math.PI) / count;
     return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  });
+  }).flat();
 }
 
 export class Canvas {
@@ -176,11 +182,12 @@ export class Canvas {
   line(x1, y1, x2, y2, width, paint) {
     this.fill(shapes.line(x1, y1, x2, y2, width), paint);
   }
-  polyline(points, width, paint) {
+  polyline(coords, width, paint) {
+    const points = pairs(coords);
     for (let i = 1; i < points.length; i++) this.line(...points[i - 1], ...points[i], width, paint);
   }
-  polygon(points, paint) {
-    this.fill(shapes.polygon(points), paint);
+  polygon(coords, paint) {
+    this.fill(shapes.polygon(coords), paint);
   }
 
   // 8-bit RGBA, not premultiplied.

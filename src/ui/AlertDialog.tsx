@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { accentColor, fonts } from './constants';
+
+export type DialogAction = { label: string; onPress: () => void };
+
+type Props = {
+  visible: boolean;
+  title?: ReactNode;
+  content?: ReactNode;
+  actions: readonly DialogAction[];
+  /** Whether a tap outside or the back button closes it; decisions that end a flow are not dismissible. */
+  dismissible: boolean;
+  onDismiss?: () => void;
+};
+
+function Slot({ node, style }: { node: ReactNode; style: object }) {
+  if (node === undefined || node === null) return null;
+  return typeof node === 'string' ? <Text style={style}>{node}</Text> : <View>{node}</View>;
+}
+
+/** The app's one dialog: a title, a body and buttons, in a box over a dimmed screen. */
+export function AlertDialog({ visible, title, content, actions, dismissible, onDismiss }: Props) {
+  const dismiss = () => {
+    if (dismissible) onDismiss?.();
+  };
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Slot node={title} style={styles.title} />
+          <Slot node={content} style={styles.content} />
+          <View style={styles.actions}>
+            {actions.map((action) => (
+              <Pressable
+                key={action.label}
+                accessibilityRole="button"
+                onPress={action.onPress}
+                style={styles.action}
+              >
+                <Text style={styles.actionText}>{action.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '85%',
+    maxWidth: 420,
+    elevation: 24,
+  },
+  title: { fontSize: 18, fontFamily: fonts.medium, color: '#000000', marginBottom: 12 },
+  content: { fontSize: 15, fontFamily: fonts.regular, color: '#424242', marginBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  action: { paddingVertical: 10, paddingHorizontal: 12 },
+  actionText: { color: accentColor, fontSize: 15, fontFamily: fonts.tofinoRegular },
+});
