@@ -109,6 +109,9 @@ export function starPoints(cx, cy, outer, inner, count = 5) {
   }).flat();
 }
 
+// A pixel is covered by the part of the shape within half a pixel of its centre.
+const coverage = (distance) => Math.max(0, Math.min(1, 0.5 - distance));
+
 export class Canvas {
   constructor(width, height, background) {
     this.width = width;
@@ -131,9 +134,8 @@ export class Canvas {
       for (let x = x0; x < x1; x++) {
         const px = x + 0.5;
         const py = y + 0.5;
-        let cover = Math.max(0, Math.min(1, 0.5 - shape.sdf(px, py)));
-        for (const clip of this.clips)
-          cover = Math.min(cover, Math.max(0, Math.min(1, 0.5 - clip.sdf(px, py))));
+        let cover = coverage(shape.sdf(px, py));
+        for (const clip of this.clips) cover = Math.min(cover, coverage(clip.sdf(px, py)));
         if (cover > 0) this.blend(x, y, colorAt(px, py), cover);
       }
     }
