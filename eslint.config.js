@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'bench/out/*', '.expo/*'] },
+  { ignores: ['dist*/**', 'node_modules/**', 'bench/out/**', '.expo/**', 'public/pdf.worker.min.mjs'] },
   {
     rules: {
       'no-console': 'error',

@@ -17,6 +17,12 @@ jest.mock('../src/services/appExit');
 jest.mock('../src/services/keepAwake');
 jest.mock('../src/services/statusBar');
 jest.mock('../src/services/appInfo');
+jest.mock('../src/services/files');
+jest.mock('../src/services/pdfView');
+jest.mock('../src/services/videoPlayer');
+jest.mock('../src/services/audioPlayer');
+jest.mock('../src/services/webView');
+jest.mock('../src/services/zoomableImage');
 
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');

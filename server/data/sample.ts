@@ -77,11 +77,21 @@ export function sampleData(): SampleData {
           pdf_url: '{origin}files/',
           video_url: '{origin}files/',
           live_url: '{origin}files/',
-          _exam_gap: '15',
+          _exam_gap: 15,
         },
       },
       info_zentora_classes: {
-        details: {},
+        details: {
+          name: 'Zentora Classes',
+          about1:
+            'Zentora Classes has prepared students for board examinations and entrance tests since 2009, with small batches and teachers who know every student by name.',
+          about2:
+            'Our app brings the classroom home: live classes, recorded lectures, weekly online tests with detailed results, homework and doubt solving.\nAsk us about the next batch any time.',
+          phone: '+91 98765 00000',
+          email: 'info@zentora.example',
+          address: '2nd Floor, Lake View Plaza, MG Road, Pune 411001',
+          _exam_gap: 15,
+        },
       },
     },
     remoteConfig: { app_version_zentora: APP_VERSION },

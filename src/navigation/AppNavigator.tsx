@@ -1,8 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LoginPage } from '../auth/LoginPage';
+import { StaffLoginPage } from '../auth/StaffLoginPage';
+import { AdmissionEnquiry } from '../home/AdmissionEnquiry';
+import { Dashboard } from '../home/Dashboard';
+import { Inbox } from '../home/Inbox';
+import { NewsEvent } from '../home/NewsEvent';
+import { NewsPage } from '../home/NewsPage';
+import { StudentUpdateProfile } from '../home/StudentUpdateProfile';
 import { placeholderScreen } from '../shell/Placeholder';
 import { MySplashPage } from '../shell/MySplashPage';
 import { TeacherDashboard } from '../teacher/TeacherDashboard';
+import { AudioPlayerView } from '../viewers/AudioPlayerView';
+import { ImageViewAssets } from '../viewers/ImageViewAssets';
+import { ImageViewPage } from '../viewers/ImageViewPage';
+import { PdfViewer } from '../viewers/PdfViewer';
+import { PdfViewerNew } from '../viewers/PdfViewerNew';
+import { VideoPlayerPage } from '../viewers/VideoPlayerPage';
+import { WebViewLive } from '../viewers/WebViewLive';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -10,24 +25,24 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 // Sections that are not built yet stand as plainly named placeholders until they are.
 const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   MySplashPage,
-  LoginPage: placeholderScreen('Login'),
-  StaffLoginPage: placeholderScreen('Staff Login'),
-  Dashboard: placeholderScreen('Dashboard'),
+  LoginPage,
+  StaffLoginPage,
+  Dashboard,
   TeacherDashboard,
 
-  Inbox: placeholderScreen('Notification'),
-  NewsEvent: placeholderScreen('News & Events'),
-  NewsPage: placeholderScreen('News'),
-  AdmissionEnquiry: placeholderScreen('Admission Enquiry'),
-  StudentUpdateProfile: placeholderScreen('My Profile'),
+  Inbox,
+  NewsEvent,
+  NewsPage,
+  AdmissionEnquiry,
+  StudentUpdateProfile,
 
-  ImageViewPage: placeholderScreen('Image'),
-  ImageViewAssets: placeholderScreen('Image'),
-  PdfViewer: placeholderScreen('Pdf View'),
-  PdfViewerNew: placeholderScreen('Pdf View'),
-  VideoPlayerPage: placeholderScreen('Video'),
-  AudioPlayerView: placeholderScreen('Audio'),
-  WebViewLive: placeholderScreen('Live Class'),
+  ImageViewPage,
+  ImageViewAssets,
+  PdfViewer,
+  PdfViewerNew,
+  VideoPlayerPage,
+  AudioPlayerView,
+  WebViewLive,
 
   ExamMain: placeholderScreen('Exam'),
   ExamsMain: placeholderScreen('Live Test'),

@@ -10,7 +10,7 @@ export type AppStackParamList = {
 
   Inbox: undefined;
   NewsEvent: undefined;
-  NewsPage: { title: string; description: string; date: string; image: string | null };
+  NewsPage: { title: string; description: string };
   AdmissionEnquiry: undefined;
   StudentUpdateProfile: undefined;
 
@@ -19,7 +19,7 @@ export type AppStackParamList = {
   PdfViewer: { url: string };
   PdfViewerNew: { url: string; title: string };
   VideoPlayerPage: { url: string };
-  AudioPlayerView: { url?: string };
+  AudioPlayerView: { url: string };
   WebViewLive: { url: string };
 
   ExamMain: undefined;

@@ -5,6 +5,7 @@ import { log } from '../lib/log';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { keepAwake } from '../services/keepAwake';
 import { push } from '../services/push';
+import type { PushMessage } from '../services/push/types';
 import { accentColor } from '../ui/constants';
 import { onForegroundMessage } from './notifications';
 
@@ -13,28 +14,34 @@ const theme = {
   colors: { ...DefaultTheme.colors, primary: accentColor, background: '#FFFFFF' },
 };
 
-/** Sets up push messaging once per start, then holds the app proper with its own stack. */
+const showInForeground = (message: PushMessage) =>
+  onForegroundMessage(message).catch((error: unknown) => log.warn('push message not shown', error));
+
+/** Push messaging is set up once per start and stays for the process; none of it shows on screen. */
+function setUpPush(): () => void {
+  void keepAwake.activate();
+  const unsubscribers = [
+    push.onForegroundMessage(showInForeground),
+    push.onResumeMessage((message) => log.debug('onResume: ', message)),
+  ];
+  push
+    .getLaunchMessage()
+    .then((message) => message && log.debug('onLaunch: ', message))
+    .catch((error: unknown) => log.debug('launch message unavailable', error));
+  push
+    .requestIosPermission()
+    .then((settings) => settings !== null && log.debug('Settings registered: ', settings))
+    .catch((error: unknown) => log.debug('permission request failed', error));
+  push
+    .getToken()
+    .then((token) => log.debug(`Push Messaging token: ${token}`))
+    .catch((error: unknown) => log.debug('push token unavailable', error));
+  return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+}
+
+/** The outer stack's first screen: sets up push messaging, then holds the app proper with its own stack. */
 export function MyApp() {
-  useEffect(() => {
-    void keepAwake.activate();
-    const unsubscribers = [
-      push.onForegroundMessage(onForegroundMessage),
-      push.onResumeMessage((message) => log.debug('onResume: ', message)),
-    ];
-    push
-      .getLaunchMessage()
-      .then((message) => message && log.debug('onLaunch: ', message))
-      .catch((error: unknown) => log.debug('launch message unavailable', error));
-    push
-      .requestIosPermission()
-      .then((granted) => log.debug('Settings registered: ', granted))
-      .catch((error: unknown) => log.debug('permission request failed', error));
-    push
-      .getToken()
-      .then((token) => log.debug(`Push Messaging token: ${token}`))
-      .catch((error: unknown) => log.debug('push token unavailable', error));
-    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }, []);
+  useEffect(setUpPush, []);
 
   return (
     <NavigationIndependentTree>

@@ -23,7 +23,8 @@ export const androidDetails: AndroidNotificationDetails = {
   ticker: 'ticker',
 };
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** Shows one notification under a fresh random id, so two messages make two notifications. */
 export async function showNotification(title: string, body: string, type: string): Promise<void> {

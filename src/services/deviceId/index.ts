@@ -6,7 +6,8 @@ import type { GetDeviceId } from './types';
 
 export const getDeviceId: GetDeviceId = async () => {
   try {
-    const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+    const id =
+      Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
     return id ?? '';
   } catch (error) {
     log.warn('device id unavailable', error);

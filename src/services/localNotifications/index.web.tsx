@@ -1,9 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { LaunchDetails, LocalNotification, LocalNotifications, NotificationSurfaceComponent } from './types';
+import type {
+  LaunchDetails,
+  LocalNotification,
+  LocalNotifications,
+  NotificationSurfaceComponent,
+} from './types';
 
-// The stand-in shows each notification as a banner at the top of the page; a click on it is the tap.
+// The stand-in shows each notification as a banner at the top of the page; a click on it is the tap. A banner
+// stays until it is tapped or dismissed, as a notification stays in a phone's tray.
 let shown: LocalNotification[] = [];
 let tapHandler: (payload: string | null) => void = () => {};
 const subscribers = new Set<() => void>();
@@ -12,6 +18,8 @@ function update(next: LocalNotification[]): void {
   shown = next;
   for (const notify of subscribers) notify();
 }
+
+const remove = (id: number) => update(shown.filter((n) => n.id !== id));
 
 export const localNotifications: LocalNotifications = {
   async getLaunchDetails(): Promise<LaunchDetails> {
@@ -37,19 +45,28 @@ export const NotificationSurface: NotificationSurfaceComponent = () => {
   return (
     <View style={styles.stack} pointerEvents="box-none">
       {notifications.map((n) => (
-        <Pressable
-          key={n.id}
-          accessibilityRole="button"
-          accessibilityLabel={`Notification: ${n.title}`}
-          style={styles.banner}
-          onPress={() => {
-            if (n.android.autoCancel) update(shown.filter((s) => s.id !== n.id));
-            tapHandler(n.payload);
-          }}
-        >
-          <Text style={styles.title}>{n.title}</Text>
-          <Text style={styles.body}>{n.body}</Text>
-        </Pressable>
+        <View key={n.id} style={styles.banner}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Notification: ${n.title}`}
+            style={styles.content}
+            onPress={() => {
+              if (n.android.autoCancel) remove(n.id);
+              tapHandler(n.payload);
+            }}
+          >
+            <Text style={styles.title}>{n.title}</Text>
+            <Text style={styles.body}>{n.body}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss notification"
+            style={styles.dismiss}
+            onPress={() => remove(n.id)}
+          >
+            <Text style={styles.dismissText}>×</Text>
+          </Pressable>
+        </View>
       ))}
     </View>
   );
@@ -58,15 +75,19 @@ export const NotificationSurface: NotificationSurfaceComponent = () => {
 const styles = StyleSheet.create({
   stack: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, gap: 6 },
   banner: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
-    padding: 12,
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
+  content: { flex: 1, padding: 12 },
   title: { fontWeight: '600', fontSize: 15, color: '#000' },
   body: { fontSize: 14, color: '#333', marginTop: 2 },
+  dismiss: { paddingHorizontal: 12, paddingVertical: 8 },
+  dismissText: { fontSize: 20, color: '#616161' },
 });

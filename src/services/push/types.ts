@@ -7,6 +7,10 @@ export type PushMessage = {
 
 export type Unsubscribe = () => void;
 
+/**
+ * Where the push service is not available (no Firebase configuration in the build) every request rejects and
+ * every registration is a no-op: start-up goes on without push.
+ */
 export interface PushService {
   /** A message that arrives while the app is in the foreground. */
   onForegroundMessage(listener: (message: PushMessage) => void | Promise<void>): Unsubscribe;
@@ -14,8 +18,9 @@ export interface PushService {
   getLaunchMessage(): Promise<PushMessage | null>;
   /** The app came back from the background through such a tap. */
   onResumeMessage(listener: (message: PushMessage) => void): Unsubscribe;
-  /** iOS asks for alert, sound and badge permission; elsewhere this resolves at once. Returns what was granted. */
-  requestIosPermission(): Promise<string>;
+  /** iOS asks for alert, sound and badge permission (not provisional) and resolves with what was granted; elsewhere
+   * nothing is asked and it resolves null. */
+  requestIosPermission(): Promise<string | null>;
   /** The device's push token; rejects when the push service cannot be reached. */
   getToken(): Promise<string>;
 }

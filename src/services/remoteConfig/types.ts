@@ -1,6 +1,7 @@
 export interface RemoteConfig {
   setDefaults(defaults: Record<string, string>): Promise<void>;
-  /** Fetches and activates the published values; rejects when the fetch fails. */
+  /** Asks the service every time (no cached answer) and activates what it publishes; rejects when that fails. */
   fetchAndActivate(): Promise<void>;
+  /** The activated value, else the default, else empty text; never throws. */
   getString(key: string): string;
 }

@@ -9,7 +9,7 @@ export const push: jest.Mocked<PushService> = {
   }),
   getLaunchMessage: jest.fn(async () => null),
   onResumeMessage: jest.fn((_listener: (message: PushMessage) => void) => () => {}),
-  requestIosPermission: jest.fn(async () => 'granted'),
+  requestIosPermission: jest.fn(async (): Promise<string | null> => null),
   getToken: jest.fn(async () => 'test-push-token'),
 };
 

@@ -1,0 +1,151 @@
+// Time and peak memory of opening the ~20 MB PDF of the stand-in in the PDF viewer, until its first page
+// is drawn, beside a plain fetch of the same file in the same browser. Each run gets a fresh browser profile.
+import { readFileSync } from 'node:fs';
+
+const PDF_PATH = 'files/big.pdf';
+const LOGIN_FIELD = 'User ID/Roll No';
+
+// Page scripts are strings, so that no transpiler rewrites what runs in the browser.
+
+// Before the app starts: React's devtools hook, through which the bench finds the app's navigator.
+const PROBE = `(() => {
+  const roots = new Set();
+  window.__roots = roots;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (id, root) => roots.add(root),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+})()`;
+
+// Opens the viewer as an opener would, from the sign-in screen, and resolves with the milliseconds until the first
+// page has ink on it.
+const OPEN_PDF = `(url) => new Promise((resolve, reject) => {
+  const stack = [...window.__roots].map((root) => root.current);
+  let navigation = null;
+  while (stack.length > 0 && !navigation) {
+    const fiber = stack.pop();
+    const props = fiber.memoizedProps;
+    if (props && props.navigation && props.navigation.navigate && props.route && props.route.name === 'LoginPage') navigation = props.navigation;
+    if (fiber.child) stack.push(fiber.child);
+    if (fiber.sibling) stack.push(fiber.sibling);
+  }
+  if (!navigation) return reject(new Error('the app navigator was not found'));
+  const started = performance.now();
+  navigation.navigate('PdfViewer', { url });
+  const look = () => {
+    const canvas = document.querySelector('canvas[aria-label^="Page 1 of"]');
+    if (canvas && canvas.width > 0) {
+      const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 0 && pixels[i] < 200) return resolve(performance.now() - started);
+    }
+    if (performance.now() - started > 60000) {
+      return reject(new Error('the first page was not drawn within a minute: ' + (canvas ? 'blank canvas' : document.body.innerText.slice(0, 200))));
+    }
+    requestAnimationFrame(look);
+  };
+  look();
+})`;
+
+const PLAIN_FETCH = `async (url) => {
+  const started = performance.now();
+  window.__kept = await (await fetch(url)).arrayBuffer();
+  return performance.now() - started;
+}`;
+
+/**
+ * Samples the page thread's memory (JS heap and array buffers) every 25 ms while `work` runs; resolves with its
+ * result and the growth at the peak.
+ */
+async function withPeakHeap(cdp, work) {
+  const used = async () => {
+    const { usedSize, backingStorageSize = 0 } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize + backingStorageSize;
+  };
+  const before = await used();
+  let peak = before;
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      peak = Math.max(peak, await used());
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  })();
+  try {
+    const result = await work();
+    peak = Math.max(peak, await used());
+    return { result, heapGrowth: peak - before };
+  } finally {
+    sampling = false;
+    await sampler;
+  }
+}
+
+async function rendererIds(browserCdp) {
+  const { processInfo } = await browserCdp.send('SystemInfo.getProcessInfo');
+  return new Set(processInfo.filter((p) => p.type === 'renderer').map((p) => p.id));
+}
+
+// The renderer's peak resident memory covers what the page thread does not: pdf.js's worker and the canvases.
+function peakResidentBytes(pid) {
+  const line = readFileSync(`/proc/${pid}/status`, 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('VmHWM:'));
+  return line ? Number(line.replace(/\D/g, '')) * 1024 : Number.NaN;
+}
+
+async function once(browser, ctx, script) {
+  const browserCdp = await browser.newBrowserCDPSession();
+  const known = await rendererIds(browserCdp);
+  const context = await ctx.newPhoneContext(browser);
+  try {
+    await context.addInitScript(PROBE);
+    const page = await context.newPage();
+    await page.goto(ctx.app.url);
+    await page.getByRole('textbox', { name: LOGIN_FIELD, exact: true }).waitFor({ timeout: 30_000 });
+    const renderers = [...(await rendererIds(browserCdp))].filter((id) => !known.has(id));
+    const cdp = await context.newCDPSession(page);
+    const url = `${ctx.standIn.url}${PDF_PATH}`;
+    const measured = await withPeakHeap(cdp, () => page.evaluate(`(${script})(${JSON.stringify(url)})`));
+    const resident = Math.max(...renderers.map(peakResidentBytes));
+    return { ...measured, resident };
+  } finally {
+    await context.close();
+    await browserCdp.detach();
+  }
+}
+
+export async function run(ctx) {
+  const browser = await ctx.launchBrowser();
+  const viewer = [];
+  const plain = [];
+  try {
+    for (let i = 0; i < ctx.runs; i += 1) {
+      viewer.push(await once(browser, ctx, OPEN_PDF));
+      plain.push(await once(browser, ctx, PLAIN_FETCH));
+    }
+  } finally {
+    await browser.close();
+  }
+  const ms = (runs) => `${Math.round(ctx.median(runs.map((r) => r.result)))} ms`;
+  const mb = (runs, key) => `${(ctx.median(runs.map((r) => r[key])) / 1024 / 1024).toFixed(1)} MB`;
+  const of = `median of ${ctx.runs}`;
+  return [
+    { measure: `20 MB PDF: download to first page drawn (${of})`, app: ms(viewer) },
+    { measure: `20 MB PDF: plain fetch of the same file (${of})`, app: ms(plain) },
+    {
+      measure: `20 MB PDF: page thread memory growth at peak, viewer (${of})`,
+      app: mb(viewer, 'heapGrowth'),
+    },
+    {
+      measure: `20 MB PDF: page thread memory growth at peak, plain fetch (${of})`,
+      app: mb(plain, 'heapGrowth'),
+    },
+    { measure: `20 MB PDF: renderer peak resident memory, viewer (${of})`, app: mb(viewer, 'resident') },
+    { measure: `20 MB PDF: renderer peak resident memory, plain fetch (${of})`, app: mb(plain, 'resident') },
+  ];
+}

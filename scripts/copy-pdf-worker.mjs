@@ -1,0 +1,15 @@
+// Puts pdf.js's worker where the web export serves it as a static file (Expo copies public/ into the export):
+// `node scripts/copy-pdf-worker.mjs`, before `expo export --platform web`. Copied from the installed package, so
+// the worker always matches the library's version.
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const source = join(dirname(require.resolve('pdfjs-dist/package.json')), 'build', 'pdf.worker.min.mjs');
+const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
+
+mkdirSync(publicDir, { recursive: true });
+copyFileSync(source, join(publicDir, 'pdf.worker.min.mjs'));
+console.log(`copied the pdf.js worker to ${join(publicDir, 'pdf.worker.min.mjs')}`);

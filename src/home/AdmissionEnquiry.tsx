@@ -1,0 +1,57 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import type { AppStackParamList } from '../navigation/types';
+import { useProgressDialog } from '../ui/ProgressDialog';
+import { showToast } from '../ui/toast';
+import { AdmissionEnquiryView, type EnquiryTexts } from './AdmissionEnquiryView';
+import { fetchCourseList, type Course } from './courseListFetch';
+import { useDimStatusBar } from './dimStatusBar';
+import { enquiryOutcome, sendEnquiry } from './enquiryApi';
+import { checkEnquiry } from './enquiryChecks';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'AdmissionEnquiry'>;
+
+export function AdmissionEnquiry({ navigation }: Props) {
+  useDimStatusBar();
+  const [texts, setTexts] = useState<EnquiryTexts>({ name: '', phone: '', email: '', details: '' });
+  const [courses, setCourses] = useState<readonly Course[]>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const dialog = useProgressDialog({ dismissible: true });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchCourseList().then((list) => mounted.current && setCourses(list));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    const course = chosen === null ? null : (courses[chosen]?.course_title ?? '');
+    const check = checkEnquiry({ ...texts, course });
+    if (!check.ok) {
+      showToast(check.problem, 'short', 'bottom');
+      return;
+    }
+    dialog.show();
+    const outcome = enquiryOutcome(await sendEnquiry(check.enquiry));
+    dialog.hide();
+    if (outcome.toast) showToast(outcome.toast.text, outcome.toast.length, 'bottom');
+    // Left by its back arrow meanwhile, the form has nothing more to close.
+    if (outcome.close && mounted.current) navigation.goBack();
+  };
+
+  return (
+    <AdmissionEnquiryView
+      texts={texts}
+      onChange={(field, value) => setTexts((current) => ({ ...current, [field]: value }))}
+      courseTitles={courses.map((course) => course.course_title ?? '')}
+      chosen={chosen}
+      onChoose={setChosen}
+      onSubmit={() => void submit()}
+      dialog={dialog.element}
+    />
+  );
+}

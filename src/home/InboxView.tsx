@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientAppBar, type AppBarAction } from '../ui/GradientAppBar';
+import { fonts } from '../ui/constants';
+import { ListState, type ListLoad } from '../ui/ListState';
+import type { InboxItem } from './inboxApi';
+
+export const NO_NOTIFICATION = 'No new notification';
+
+type Props = {
+  state: ListLoad<InboxItem>;
+  back: AppBarAction;
+  onRefresh: () => void;
+  onOpen: (item: InboxItem) => void;
+  dialog?: ReactNode;
+};
+
+export function InboxView({ state, back, onRefresh, onOpen, dialog }: Props) {
+  return (
+    <View style={styles.page}>
+      <GradientAppBar
+        title="Notification"
+        leading={back}
+        actions={[{ icon: 'refresh', label: 'Refresh', onPress: onRefresh }]}
+      />
+      <ListState state={state} emptyText={NO_NOTIFICATION}>
+        {(items) => (
+          <FlatList
+            data={items}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => <NotificationCard item={item} onPress={() => onOpen(item)} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </ListState>
+      {dialog}
+    </View>
+  );
+}
+
+function NotificationCard({ item, onPress }: { item: InboxItem; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <Text style={styles.date}>{item.created_date ?? ''}</Text>
+      <Text style={styles.title}>{item.title ?? ''}</Text>
+      <Text style={styles.body}>{item.notification ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { padding: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    marginVertical: 4,
+    marginHorizontal: 4,
+    padding: 12,
+  },
+  date: { fontSize: 12, color: '#9E9E9E', textAlign: 'right', fontFamily: fonts.regular },
+  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium, marginTop: 2 },
+  body: { fontSize: 14, color: '#757575', fontFamily: fonts.regular, marginTop: 4 },
+});

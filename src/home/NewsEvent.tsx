@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppStackParamList } from '../navigation/types';
+import { useListFetch } from '../ui/useListFetch';
+import { openDestination } from './destination';
+import { fetchNews } from './newsApi';
+import { NewsEventView } from './NewsEventView';
+import { newsDestination } from './newsRoutes';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'NewsEvent'>;
+
+export function NewsEvent({ navigation }: Props) {
+  const { state } = useListFetch(fetchNews, 'keepSpinner');
+  return (
+    <NewsEventView
+      state={state}
+      onOpen={(item) => {
+        const destination = newsDestination(item);
+        if (destination) openDestination(navigation, destination);
+      }}
+    />
+  );
+}

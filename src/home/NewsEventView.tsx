@@ -1,0 +1,71 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StudentAppBar } from '../ui/GradientAppBar';
+import { fonts } from '../ui/constants';
+import { ListState, type ListLoad } from '../ui/ListState';
+import type { NewsItem } from './newsApi';
+import { newsIcon, type NewsIcon } from './newsRoutes';
+
+export const NO_NEWS = 'No news & events found';
+
+const icons: Record<NewsIcon, { name: ComponentProps<typeof MaterialIcons>['name']; label: string }> = {
+  pdf: { name: 'picture-as-pdf', label: 'PDF' },
+  image: { name: 'image', label: 'Image' },
+  books: { name: 'library-books', label: 'Article' },
+};
+
+type Props = { state: ListLoad<NewsItem>; onOpen: (item: NewsItem) => void };
+
+export function NewsEventView({ state, onOpen }: Props) {
+  return (
+    <View style={styles.page}>
+      <StudentAppBar title="News & Events" />
+      <ListState state={state} emptyText={NO_NEWS}>
+        {(items) => (
+          <FlatList
+            data={items}
+            keyExtractor={(_item, index) => String(index)}
+            renderItem={({ item }) => <NewsCard item={item} onPress={() => onOpen(item)} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </ListState>
+    </View>
+  );
+}
+
+function NewsCard({ item, onPress }: { item: NewsItem; onPress: () => void }) {
+  const icon = icons[newsIcon(item.type)];
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <MaterialIcons name={icon.name} size={32} color="#9E9E9E" accessibilityLabel={icon.label} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{item.title ?? ''}</Text>
+        <Text style={styles.date}>{item.newsdate ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  list: { padding: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    margin: 4,
+    padding: 12,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
+  date: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular, marginTop: 2 },
+});

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { log } from '../lib/log';
+import { appInfo } from '../services/appInfo';
+import { preferences } from '../services/preferences';
+import type { DrawerProfile } from './DashboardDrawer';
+
+const empty: DrawerProfile = { name: '', phone: '', imageUrl: null, version: '' };
+
+/** The drawer header: the installed version first; without it the stored profile is not read either. */
+export function useDashboardProfile(): DrawerProfile {
+  const [profile, setProfile] = useState(empty);
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      const version = await appInfo.getVersion();
+      if (alive) setProfile((previous) => ({ ...previous, version }));
+      const [name, phone, imageUrl] = await Promise.all(
+        ['user_name', 'user_phone', 'user_image'].map((key) => preferences.getString(key)),
+      );
+      if (alive) setProfile({ version, name: name ?? '', phone: phone ?? '', imageUrl: imageUrl ?? null });
+    })().catch((error: unknown) => log.debug('dashboard profile unavailable', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return profile;
+}

@@ -1,0 +1,2 @@
+export { useAudioPlayback } from './expoAudioPlayback';
+export type { AudioPlayback, UseAudioPlayback } from './types';

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import type { PdfViewProps } from './types';
+
+export type { PdfViewProps } from './types';
+
+export function PdfView({ file, onPageChanged, onError, onLinkPress }: PdfViewProps) {
+  // On the phone a downloaded PDF is always a file; anything else reaches onError as "no pdf source".
+  const uri = file.source.kind === 'file' ? file.source.uri : '';
+  return (
+    <Pdf
+      source={{ uri }}
+      style={styles.pdf}
+      page={1}
+      horizontal={false}
+      enablePaging
+      scrollEnabled
+      fitPolicy={0}
+      trustAllCerts={false}
+      onPageChanged={onPageChanged}
+      onError={onError}
+      onPressLink={onLinkPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pdf: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+});

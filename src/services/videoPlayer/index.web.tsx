@@ -1,0 +1,3 @@
+// expo-video draws a <video controls> element in the browser.
+export { VideoPlayer } from './ExpoVideoPlayer';
+export type { VideoPlayerProps } from './types';

@@ -1,0 +1,68 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AudioPlayback } from '../services/audioPlayer';
+import { GradientAppBar, useBackAction } from '../ui/GradientAppBar';
+import { accentColor, fonts } from '../ui/constants';
+import { audioTime } from './audioTime';
+
+type Props = {
+  name: string;
+  /** Null when there is nothing that can be played. */
+  playback: Pick<AudioPlayback, 'playing' | 'position' | 'duration' | 'failed' | 'play' | 'pause'> | null;
+};
+
+export function AudioPlayerLayout({ name, playback }: Props) {
+  const back = useBackAction();
+  const unplayable = !playback || playback.failed;
+  const label = playback?.playing ? 'Pause' : 'Play';
+  return (
+    <View style={styles.page}>
+      <GradientAppBar title="Audio" leading={back} />
+      <View style={styles.body}>
+        <MaterialIcons name="audiotrack" size={64} color={accentColor} />
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {unplayable ? (
+          <Text style={styles.problem} accessibilityRole="alert">
+            This audio cannot be played.
+          </Text>
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={playback.playing ? playback.pause : playback.play}
+              style={styles.button}
+            >
+              <MaterialIcons name={playback.playing ? 'pause' : 'play-arrow'} size={32} color="#FFFFFF" />
+              <Text style={styles.buttonText}>{label}</Text>
+            </Pressable>
+            <Text style={styles.position} accessibilityLabel="Position">
+              {`${audioTime(playback.position)} / ${audioTime(playback.duration)}`}
+            </Text>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  name: { fontFamily: fonts.medium, fontSize: 18, color: '#212121', textAlign: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: accentColor,
+    borderRadius: 28,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  buttonText: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 16 },
+  position: { fontFamily: fonts.regular, fontSize: 16, color: '#616161' },
+  problem: { fontFamily: fonts.regular, fontSize: 16, color: '#616161', textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '../lib/log';
+import { openExternalUrl } from '../services/openUrl';
+import { PdfView } from '../services/pdfView';
+import { accentColor, fonts } from '../ui/constants';
+import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import type { PdfDownloadState } from './usePdfDownload';
+
+type Props = {
+  state: PdfDownloadState;
+  onRetry: () => void;
+  onViewError: (error: unknown) => void;
+};
+
+const logPage = (page: number, pageCount: number) => log.debug(`page change: ${page}/${pageCount}`);
+
+/** The body of every PDF screen: the download's progress, the PDF itself, or why it is missing. */
+export function PdfDocumentBody({ state, onRetry, onViewError }: Props) {
+  if (state.status === 'showing') {
+    return (
+      <PdfView
+        file={state.file}
+        onPageChanged={logPage}
+        onError={onViewError}
+        onLinkPress={(url) => void openExternalUrl(url)}
+      />
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.message} accessibilityRole="alert">
+          The PDF could not be loaded. Check your connection and try again.
+        </Text>
+        <View style={styles.retry}>
+          <RaisedGradientButton child="Retry" onPressed={onRetry} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color={accentColor} accessibilityLabel="Loading" />
+      <Text style={styles.progress}>{state.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  progress: { margin: 8, color: '#000000', fontFamily: fonts.regular, fontSize: 18 },
+  message: {
+    color: '#000000',
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  retry: { width: '100%', maxWidth: 320 },
+});

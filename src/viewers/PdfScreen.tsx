@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { StudentAppBar } from '../ui/GradientAppBar';
+import { PdfDocumentBody } from './PdfDocumentBody';
+import { usePdfDownload } from './usePdfDownload';
+
+/** App bar with back arrow and bell over the downloaded PDF. */
+export function PdfScreen({ title, url }: { title: string; url: string }) {
+  const { state, retry, viewFailed } = usePdfDownload(url);
+  return (
+    <View style={styles.page}>
+      <StudentAppBar title={title} />
+      <PdfDocumentBody state={state} onRetry={retry} onViewError={viewFailed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { log } from '../lib/log';
+import { createFileOfPdfUrl, isAbort, type SavedPdf } from '../services/files';
+import { loadingText } from './loadingText';
+
+export type PdfDownloadState =
+  { status: 'downloading'; text: string } | { status: 'showing'; file: SavedPdf } | { status: 'failed' };
+
+/**
+ * Downloads the PDF when the screen opens and again on each retry; closing the screen stops the download, so
+ * nothing that arrives later is kept.
+ */
+export function usePdfDownload(url: string): {
+  state: PdfDownloadState;
+  retry: () => void;
+  /** The PDF view could not show the saved file. */
+  viewFailed: (error: unknown) => void;
+} {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<PdfDownloadState>({ status: 'downloading', text: loadingText(null) });
+
+  useEffect(() => {
+    const controller = new AbortController();
+    createFileOfPdfUrl(url, {
+      signal: controller.signal,
+      onProgress: (progress) => {
+        const text = loadingText(progress);
+        setState((current) =>
+          current.status === 'downloading' && current.text === text
+            ? current
+            : { status: 'downloading', text },
+        );
+      },
+    }).then(
+      (file) => {
+        if (!controller.signal.aborted) setState({ status: 'showing', file });
+      },
+      (error: unknown) => {
+        if (controller.signal.aborted || isAbort(error)) return;
+        log.debug('Error parsing asset file!', error);
+        setState({ status: 'failed' });
+      },
+    );
+    return () => controller.abort();
+  }, [url, attempt]);
+
+  const retry = useCallback(() => {
+    setState({ status: 'downloading', text: loadingText(null) });
+    setAttempt((n) => n + 1);
+  }, []);
+  const viewFailed = useCallback((error: unknown) => {
+    log.debug(error instanceof Error ? error.message : String(error));
+    setState({ status: 'failed' });
+  }, []);
+  return { state, retry, viewFailed };
+}
