@@ -46,7 +46,13 @@ export function VideoPlayerPage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#000000', justifyContent: 'center' },
-  video: { flex: 1 },
+  frame: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    backgroundColor: '#000000',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  video: { width: '100%', height: '100%' },
   message: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
 });

@@ -8,6 +8,8 @@ export { DownloadError, isAbort } from './DownloadError';
 export type * from './types';
 
 const FIRST_CAPACITY = 256 * 1024;
+// A reply may announce any length; beyond this the buffer grows only as the bytes really come.
+const MAX_UPFRONT = 64 * 1024 * 1024;
 
 function announcedLength(response: Response): number | null {
   const header = response.headers.get('content-length')?.trim() ?? '';
@@ -16,7 +18,7 @@ function announcedLength(response: Response): number | null {
   return Number.isSafeInteger(value) && value > 0 ? value : null;
 }
 
-type Transferable = ArrayBuffer & { transfer?: (length: number) => ArrayBuffer };
+type MovableBuffer = ArrayBuffer & { transfer?: (length: number) => ArrayBuffer };
 
 /** One buffer that the body is read into; it grows by doubling only when more bytes come than it can hold. */
 class Received {
@@ -43,7 +45,7 @@ class Received {
   // Hands the bytes on without a further copy where the browser can move a buffer's contents.
   bytes(): Uint8Array {
     if (this.length === this.buffer.byteLength) return new Uint8Array(this.buffer);
-    const source = this.buffer as Transferable;
+    const source = this.buffer as MovableBuffer;
     return new Uint8Array(source.transfer ? source.transfer(this.length) : source.slice(0, this.length));
   }
 }
@@ -66,7 +68,7 @@ async function readBody(
   total: number | null,
   onProgress?: (progress: DownloadProgress) => void,
 ): Promise<Uint8Array> {
-  const received = new Received(total ?? FIRST_CAPACITY);
+  const received = new Received(total === null ? FIRST_CAPACITY : Math.min(total, MAX_UPFRONT));
   const report = () => onProgress?.({ received: received.length, total });
   const direct = byobReader(body);
   if (direct) {
