@@ -31,8 +31,7 @@ function Slide({ url, label }: { url: string; label?: string }) {
       style={styles.slide}
       accessible={!hidden}
       accessibilityLabel={label}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
     />
   );
 }
@@ -61,8 +60,9 @@ function Dots({ urls, current }: { urls: readonly string[]; current: number }) {
  * seconds and by a swipe; the dots under it follow the slide shown.
  */
 export function Carousel({ urls }: { urls: readonly string[] }) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const screen = useWindowDimensions();
+  // The window's width until the slot has been measured.
+  const [width, setWidth] = useState(screen.width);
   const [index, setIndex] = useState(0);
   const [held, setHeld] = useState(false);
   const [offset] = useState(() => new Animated.Value(0));

@@ -63,11 +63,7 @@ export function Dashboard() {
 
   return (
     <View style={styles.page}>
-      <View
-        style={styles.page}
-        accessibilityElementsHidden={drawerOpen}
-        importantForAccessibility={drawerOpen ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.page} aria-hidden={drawerOpen}>
         <GradientAppBar
           title={titles[body.page]}
           leading={{ icon: 'menu', label: 'Menu', onPress: () => setDrawerOpen(true) }}

@@ -136,18 +136,13 @@ export function DashboardDrawer({ open, profile, onClose, onEntry }: Props) {
   if (!mounted) return null;
   const translateX = shown.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents={open ? 'auto' : 'none'}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-    >
+    <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'} aria-hidden={!open}>
       <AnimatedPressable
         style={[StyleSheet.absoluteFill, styles.scrim, { opacity: shown }]}
         onPress={onClose}
         accessibilityLabel="Close menu"
       />
-      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]} accessibilityViewIsModal>
+      <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }]} aria-modal>
         <Header profile={profile} onClose={onClose} />
         <ScrollView>
           {drawerEntries.map((entry, index) => (
