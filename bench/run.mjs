@@ -50,6 +50,7 @@ async function makeContext() {
   const standIn = await startServer({ port: await findFreePort(8830) });
   const settings = settingsFor(standIn.url);
   const blankDir = makeBlankApp(projectRoot);
+  process.once('exit', () => rmSync(blankDir, { recursive: true, force: true }));
   console.log('Exporting the web builds of the app and of the blank app ...');
   const [appWeb, blankWeb] = await Promise.all([
     exportApp({ platform: 'web', outDir: path.join(outDir, 'app-web'), settings }),
@@ -70,7 +71,6 @@ async function makeContext() {
     exportApp,
     close: async () => {
       await Promise.all([appServer.close(), blankServer.close(), standIn.close()]);
-      rmSync(blankDir, { recursive: true, force: true });
     },
   };
 }
@@ -78,14 +78,24 @@ async function makeContext() {
 const files = benchFiles(process.argv.slice(2));
 const ctx = await makeContext();
 const rows = [];
+const failed = [];
 try {
   for (const file of files) {
     console.log(`Running ${file} ...`);
-    const bench = await import(pathToFileURL(path.join(benchDir, file)).href);
-    rows.push(...(await bench.run(ctx)));
+    try {
+      const bench = await import(pathToFileURL(path.join(benchDir, file)).href);
+      rows.push(...(await bench.run(ctx)));
+    } catch (error) {
+      failed.push(file);
+      console.error(`${file} failed:`, error);
+    }
   }
 } finally {
   await ctx.close();
 }
 console.log('');
 printTable(rows);
+if (failed.length > 0) {
+  console.log(`\nfailed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}
