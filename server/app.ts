@@ -101,7 +101,13 @@ export async function startServer(options: { port?: number; host?: string; state
     }
   });
 
-  await new Promise<void>((resolve) => http.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      http.off('error', reject);
+      resolve();
+    });
+  });
   const port = (http.address() as AddressInfo).port;
   Object.assign(server, {
     url: `http://127.0.0.1:${port}/`,

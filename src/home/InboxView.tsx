@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar, type AppBarAction } from '../ui/GradientAppBar';
 import { fonts } from '../ui/constants';
@@ -24,16 +24,12 @@ export function InboxView({ state, back, onRefresh, onOpen, dialog }: Props) {
         leading={back}
         actions={[{ icon: 'refresh', label: 'Refresh', onPress: onRefresh }]}
       />
-      <ListState state={state} emptyText={NO_NOTIFICATION}>
-        {(items) => (
-          <FlatList
-            data={items}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => <NotificationCard item={item} onPress={() => onOpen(item)} />}
-            contentContainerStyle={styles.list}
-          />
-        )}
-      </ListState>
+      <ListState
+        state={state}
+        emptyText={NO_NOTIFICATION}
+        contentContainerStyle={styles.list}
+        renderItem={(item) => <NotificationCard item={item} onPress={() => onOpen(item)} />}
+      />
       {dialog}
     </View>
   );

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { fonts } from '../ui/constants';
@@ -22,16 +22,12 @@ export function NewsEventView({ state, onOpen }: Props) {
   return (
     <View style={styles.page}>
       <StudentAppBar title="News & Events" />
-      <ListState state={state} emptyText={NO_NEWS}>
-        {(items) => (
-          <FlatList
-            data={items}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item }) => <NewsCard item={item} onPress={() => onOpen(item)} />}
-            contentContainerStyle={styles.list}
-          />
-        )}
-      </ListState>
+      <ListState
+        state={state}
+        emptyText={NO_NEWS}
+        contentContainerStyle={styles.list}
+        renderItem={(item) => <NewsCard item={item} onPress={() => onOpen(item)} />}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { accentColor, fonts } from './constants';
 
@@ -8,14 +8,22 @@ export type ListLoad<T> = { status: 'loading' } | { status: 'loaded'; items: rea
 type Props<T> = {
   state: ListLoad<T>;
   emptyText: string;
-  children: (items: readonly T[]) => ReactNode;
+  renderItem: (item: T, index: number) => ReactElement;
+  contentContainerStyle?: ViewStyle;
 };
 
 /** A list screen's body: the spinner until its fetch completes, then the rows or the grey empty text. */
-export function ListState<T>({ state, emptyText, children }: Props<T>) {
+export function ListState<T>({ state, emptyText, renderItem, contentContainerStyle }: Props<T>) {
   if (state.status === 'loading') return <CenteredSpinner />;
   if (state.items.length === 0) return <EmptyListText text={emptyText} />;
-  return <>{children(state.items)}</>;
+  return (
+    <FlatList
+      data={state.items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
 }
 
 export function CenteredSpinner() {
