@@ -62,13 +62,27 @@ async function inkedPixels(page: Page, element: Locator): Promise<number> {
   return page.evaluate(`(${COUNT_INKED})(${JSON.stringify(png)})`);
 }
 
-/**
- * Nothing in the app opens the video or audio page yet, so the test asks the app's own navigator, found through React's
- * devtools hook (installed before the app starts), to open it as an opener would.
+/*
+ * No screen of this build opens the video or the audio page yet (their openers, the lecture and doubt screens, come
+ * later), so these two tests reach them the only way the web export allows without test code in the app: through
+ * React's devtools hook. PROBE runs before the app's scripts and installs a minimal hook; React DOM registers with
+ * any hook it finds and reports each committed fiber root to it. NAVIGATE then walks the committed fibers for the
+ * props of the `Dashboard` screen and calls its `navigation.navigate`, exactly as an opener on the dashboard would.
+ * If React changes its hook protocol, or the dashboard route is renamed, navigateInApp fails with a plain message
+ * rather than the tests passing without having opened anything.
  */
 const PROBE = `(() => {
   const roots = new Set();
-  window.__roots = roots;
+  window.__zentoraRoots = roots;
+  const existing = window.__REACT_DEVTOOLS_GLOBAL_HOOK__;
+  if (existing) {
+    const forward = existing.onCommitFiberRoot;
+    existing.onCommitFiberRoot = (...args) => {
+      roots.add(args[1]);
+      return forward && forward.apply(existing, args);
+    };
+    return;
+  }
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -80,12 +94,15 @@ const PROBE = `(() => {
   };
 })()`;
 
+// Resolves to true once it has asked the dashboard's navigator to open the route; false while it cannot find it.
 const NAVIGATE = `(route, params) => {
-  const stack = [...window.__roots].map((root) => root.current);
+  const roots = window.__zentoraRoots;
+  if (!roots) throw new Error('the devtools hook was not installed before the app started');
+  const stack = [...roots].map((root) => root.current).filter(Boolean);
   while (stack.length > 0) {
     const fiber = stack.pop();
     const props = fiber.memoizedProps;
-    if (props && props.navigation && props.navigation.navigate && props.route && props.route.name === 'Dashboard') {
+    if (props && props.route && props.route.name === 'Dashboard' && props.navigation && typeof props.navigation.navigate === 'function') {
       props.navigation.navigate(route, params);
       return true;
     }
@@ -95,9 +112,21 @@ const NAVIGATE = `(route, params) => {
   return false;
 }`;
 
+/** Opens the app with the devtools hook in place, and signs the sample student in. */
+async function openAppWithProbe(): Promise<Page> {
+  const { page, context } = await openApp();
+  await context.addInitScript(PROBE);
+  await page.reload();
+  await signInAsStudent(page);
+  return page;
+}
+
+/** Opens `route` from the student dashboard as an opener would, waiting for the dashboard to be committed. */
 async function navigateInApp(page: Page, route: string, params: object): Promise<void> {
-  const done = await page.evaluate(`(${NAVIGATE})(${JSON.stringify(route)}, ${JSON.stringify(params)})`);
-  if (!done) throw new Error('the app navigator was not found');
+  const call = `(${NAVIGATE})(${JSON.stringify(route)}, ${JSON.stringify(params)})`;
+  await page.waitForFunction(call, null, { timeout: 10_000 }).catch((error: unknown) => {
+    throw new Error(`the app's navigator was not found through the devtools hook: ${String(error)}`);
+  });
 }
 
 describe('viewers', () => {
@@ -161,11 +190,8 @@ describe('viewers', () => {
     await shown(page.frameLocator('iframe[title="Live class"]').getByRole('heading', { name: /Live class/ }));
   });
 
-  it('plays the sample video after play is pressed; a tap beside it closes the page', async () => {
-    const { page } = await openApp();
-    await page.addInitScript(PROBE);
-    await page.reload();
-    await signInAsStudent(page);
+  it('shows the sample video at 16:9, waiting with its controls; it plays, and a tap beside it closes the page', async () => {
+    const page = await openAppWithProbe();
     await navigateInApp(page, 'VideoPlayerPage', { url: fileUrl('sample.mp4') });
 
     const video = await shown(page.locator('video'));
@@ -178,6 +204,8 @@ describe('viewers', () => {
       paused: true,
       controls: true,
     });
+    const frame = (await video.boundingBox())!;
+    expect(frame.width / frame.height).toBeCloseTo(16 / 9, 1);
 
     await video.click();
     if (await video.evaluate((v: HTMLVideoElement) => v.paused)) {
@@ -192,13 +220,17 @@ describe('viewers', () => {
     const box = (await video.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, Math.max(box.y - 80, 10));
     await gone(page.locator('video'));
+    // The element goes with the page: nothing is left to play on behind the dashboard.
+    expect(
+      await settled(
+        () => page.locator('video').count(),
+        (n) => n === 0,
+      ),
+    ).toBe(0);
   });
 
   it('plays an audio clip with Play, showing its position, and pauses it', async () => {
-    const { page } = await openApp();
-    await page.addInitScript(PROBE);
-    await page.reload();
-    await signInAsStudent(page);
+    const page = await openAppWithProbe();
     await navigateInApp(page, 'AudioPlayerView', { url: fileUrl('sample.mp3') });
 
     await shown(page.getByText('sample.mp3', { exact: true }));

@@ -1,4 +1,6 @@
 import '@testing-library/react-native/matchers';
+import { MaterialIcons } from '@expo/vector-icons';
+import { loadAsync } from 'expo-font';
 
 // Native libraries behind the phone services that cannot load under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -23,6 +25,10 @@ jest.mock('../src/services/videoPlayer');
 jest.mock('../src/services/audioPlayer');
 jest.mock('../src/services/webView');
 jest.mock('../src/services/zoomableImage');
+
+// The icon font counts as loaded before anything is drawn, as in a build that embeds it; otherwise each icon
+// redraws itself once the font arrives, outside the test's act().
+beforeAll(() => loadAsync(MaterialIcons.font));
 
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');

@@ -7,7 +7,7 @@ export const notificationsByCourse: Record<string, Notification[]> = {
     {
       id: '41',
       course_id: '3',
-      course_title: 'Class 12 Science',
+      course_title: 'Class 11 Science',
       type: 'Live',
       title: 'Physics live class today',
       notification: 'Join the live class on electrostatics at 5 pm.',
@@ -20,7 +20,7 @@ export const notificationsByCourse: Record<string, Notification[]> = {
     {
       id: '40',
       course_id: '3',
-      course_title: 'Class 12 Science',
+      course_title: 'Class 11 Science',
       type: 'Exam',
       title: 'Weekly test on Sunday',
       notification: 'The chemistry weekly test opens on Sunday at 10 am.',
@@ -33,7 +33,7 @@ export const notificationsByCourse: Record<string, Notification[]> = {
     {
       id: '39',
       course_id: '3',
-      course_title: 'Class 12 Science',
+      course_title: 'Class 11 Science',
       type: 'Result',
       title: 'Results are out',
       notification: 'The results of last week’s mathematics test are published.',
@@ -46,7 +46,7 @@ export const notificationsByCourse: Record<string, Notification[]> = {
     {
       id: '38',
       course_id: '3',
-      course_title: 'Class 12 Science',
+      course_title: 'Class 11 Science',
       type: 'News',
       title: 'Admissions open for the new batch',
       notification: 'Read the details in News & Events.',
@@ -59,7 +59,7 @@ export const notificationsByCourse: Record<string, Notification[]> = {
     {
       id: '37',
       course_id: '3',
-      course_title: 'Class 12 Science',
+      course_title: 'Class 11 Science',
       type: 'Homework',
       title: 'New homework in biology',
       notification: 'Submit the diagrams of chapter 4 by Friday.',
@@ -72,7 +72,7 @@ export const notificationsByCourse: Record<string, Notification[]> = {
     {
       id: '36',
       course_id: '3',
-      course_title: 'Class 12 Science',
+      course_title: 'Class 11 Science',
       type: 'Learning',
       title: 'Study tip',
       notification: 'Revise one chapter every evening.',

@@ -45,12 +45,16 @@ function withOrigin(document: Record<string, unknown>, origin: string): Record<s
   );
 }
 
+/** An entry of the sample data by a name from the request: its own entries only, never `__proto__` and the like. */
+const own = <T>(record: Record<string, T> | undefined, key: string | undefined): T | undefined =>
+  record && key && Object.hasOwn(record, key) ? record[key] : undefined;
+
 /** The cloud services that the web build talks to instead of the phone's: documents, remote config, push. */
 export function registerServices(router: Router, push: PushHub): void {
   const { data } = router.state;
   router.get('/services/documents/*', (request, { req }) => {
     const [collection, id] = request.path.slice('/services/documents/'.length).split('/');
-    const document = collection && id ? data.documents[collection]?.[id] : undefined;
+    const document = own(own(data.documents, collection), id);
     if (!document) return json({ error: 'no such document' }, 404);
     return json(withOrigin(document, `http://${req.headers.host ?? '127.0.0.1'}/`));
   });

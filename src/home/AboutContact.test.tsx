@@ -48,7 +48,7 @@ describe('AboutPage', () => {
     render(<AboutPage />);
 
     await waitFor(() =>
-      expect(debug).toHaveBeenCalledWith('institute details of the wrong shape', expect.anything()),
+      expect(debug).toHaveBeenCalledWith('info_zentora_classes document of the wrong shape', expect.anything()),
     );
     expect(screen.queryByText('We teach <b>science</b>.')).toBeNull();
   });
@@ -82,7 +82,7 @@ describe('Contact', () => {
     openContact();
 
     await waitFor(() =>
-      expect(debug).toHaveBeenCalledWith('institute details unavailable', expect.any(Error)),
+      expect(debug).toHaveBeenCalledWith('info_zentora_classes document unavailable', expect.any(Error)),
     );
     expect(screen.queryByText('MG Road, Pune')).toBeNull();
     expect(screen.getByText('ZENTORA CLASSES')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ export const SliderModel = model({ id: text, title: text, url: text, status: tex
 
 export const sliderReply = envelope(SliderModel.array());
 
-/** A course as the home header needs it: its id and its title. */
+/** A course as the home header, the enquiry and the profile read it: its id and its title. */
 export const CourseList = model({ course_id: text, course_title: text });
 
 /** The course list is read whatever its `status`; only a `data` array counts. */

@@ -5,12 +5,13 @@ import { formatDate } from '../lib/dates';
 import { log } from '../lib/log';
 import { appInfo } from '../services/appInfo';
 import { getDeviceId } from '../services/deviceId';
-import { getDocument } from '../services/documentStore';
 import { preferences } from '../services/preferences';
 import { decideAccount, type AccountDialog } from './accountCheck';
-import { courseListReply, lastActiveReply, sliderReply } from './homeModels';
+import { fetchCourseList } from './courseListFetch';
+import { lastActiveReply, sliderReply } from './homeModels';
+import { readDocument } from '../api/readDocument';
 import { checkPublishedVersion } from './updateCheck';
-import { urlsEntries } from './urlsDocument';
+import { UrlsFields, urlsEntries } from './urlsDocument';
 
 /** What the home page shows. */
 export type HomeShown = {
@@ -56,9 +57,9 @@ export async function readDeviceId(): Promise<string> {
 }
 
 async function fetchCourseTitle(opening: HomeOpening, courseId: string | null): Promise<void> {
-  const result = await postForm(Apis.course_list, {}, courseListReply);
-  if (result.kind !== 'ok' || courseId === null) return;
-  const title = result.value.data.find((course) => course.course_id === courseId)?.course_title;
+  const courses = await fetchCourseList();
+  if (courseId === null) return;
+  const title = courses.find((course) => course.course_id === courseId)?.course_title;
   if (title === undefined || title === null) return;
   await opening.write(async () => {
     // A course change may have come in meanwhile: a title of the course left behind is not kept.
@@ -82,23 +83,8 @@ async function loadProfile(opening: HomeOpening): Promise<void> {
 }
 
 async function copyUrlsDocument(opening: HomeOpening): Promise<void> {
-  let document: Record<string, unknown> | null;
-  try {
-    document = await getDocument(settings.urlsCollection, settings.urlsDocId);
-  } catch (error) {
-    log.debug('Urls document unavailable', error);
-    return;
-  }
-  if (!document) {
-    log.debug('No such user');
-    return;
-  }
-  const entries = urlsEntries(document);
-  if (!entries) {
-    log.debug('Urls document of the wrong shape', document);
-    return;
-  }
-  await opening.write(() => preferences.setMany(entries));
+  const fields = await readDocument(settings.urlsCollection, settings.urlsDocId, UrlsFields);
+  if (fields) await opening.write(() => preferences.setMany(urlsEntries(fields)));
 }
 
 async function loadSlides(opening: HomeOpening): Promise<void> {

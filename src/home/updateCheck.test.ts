@@ -49,7 +49,7 @@ describe('checkPublishedVersion', () => {
 describe('openStorePage', () => {
   it.each([true, false])('opens the store page outside the app (accepted: %p)', async (accepted) => {
     jest.mocked(openExternalUrl).mockResolvedValueOnce(accepted);
-    await expect(openStorePage()).resolves.toBeUndefined();
+    await expect(openStorePage()).resolves.toBe(accepted);
     expect(openExternalUrl).toHaveBeenCalledWith(settings.storeUrl);
   });
 });

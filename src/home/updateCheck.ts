@@ -26,8 +26,7 @@ export async function checkPublishedVersion(installed: string): Promise<UpdateVe
   }
 }
 
-/** The update dialog's "Yes": the app's store page, outside the app. */
-export async function openStorePage(): Promise<void> {
-  const opened = await openExternalUrl(settings.storeUrl);
-  if (!opened) log.debug(`Could not launch ${settings.storeUrl}`);
+/** The update dialog's "Yes": the app's store page, outside the app; a refusal is logged where it happens. */
+export function openStorePage(): Promise<boolean> {
+  return openExternalUrl(settings.storeUrl);
 }

@@ -1,10 +1,16 @@
-import { urlsEntries } from './urlsDocument';
+import { UrlsFields, urlsEntries } from './urlsDocument';
 
 const pdf = 'https://cdn.example.test/pdf/';
 const video = 'https://cdn.example.test/video/';
 
-describe('urlsEntries', () => {
-  it.each<[string, Record<string, unknown>, ReturnType<typeof urlsEntries>]>([
+/** What the home page writes for a document: nothing at all when a field has the wrong type. */
+function writesFor(document: Record<string, unknown>) {
+  const fields = UrlsFields.safeParse(document);
+  return fields.success ? urlsEntries(fields.data) : null;
+}
+
+describe('the "Urls" document', () => {
+  it.each<[string, Record<string, unknown>, ReturnType<typeof writesFor>]>([
     [
       'all three of the right type',
       { pdf_url: pdf, video_url: video, _exam_gap: 15, live_url: 'ignored' },
@@ -28,6 +34,6 @@ describe('urlsEntries', () => {
     ['a PDF prefix that is a number', { pdf_url: 7, video_url: video, _exam_gap: 15 }, null],
     ['a video prefix that is a list', { pdf_url: pdf, video_url: [video], _exam_gap: 15 }, null],
   ])('with %s', (_label, document, expected) => {
-    expect(urlsEntries(document)).toEqual(expected);
+    expect(writesFor(document)).toEqual(expected);
   });
 });

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import type { z } from 'zod';
 
 import { settings } from '../config/settings';
-import { log } from '../lib/log';
-import { getDocument } from '../services/documentStore';
+import { readDocument } from '../api/readDocument';
 
 /**
  * Reads the institute-details document once, when the page opens. Null until it arrives, and stays null when
@@ -13,20 +12,9 @@ export function useInstituteDetails<T>(fields: z.ZodType<T>): T | null {
   const [details, setDetails] = useState<T | null>(null);
   useEffect(() => {
     let active = true;
-    getDocument(settings.infoCollection, settings.infoDocId)
-      .then((document) => {
-        if (!document) {
-          log.debug('No such user');
-          return;
-        }
-        const parsed = fields.safeParse(document);
-        if (!parsed.success) {
-          log.debug('institute details of the wrong shape', parsed.error.issues);
-          return;
-        }
-        if (active) setDetails(parsed.data);
-      })
-      .catch((error: unknown) => log.debug('institute details unavailable', error));
+    void readDocument(settings.infoCollection, settings.infoDocId, fields).then((read) => {
+      if (active && read) setDetails(read);
+    });
     return () => {
       active = false;
     };

@@ -24,7 +24,7 @@ function settingsProblem(): string | null {
 const problem = settingsProblem();
 
 export function AppRoot() {
-  const [fontsLoaded] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
   const exited = useSyncExternalStore(appExit.subscribe, appExit.hasExited);
   if (exited) return null;
   if (problem) {
@@ -34,7 +34,8 @@ export function AppRoot() {
       </View>
     );
   }
-  if (!fontsLoaded) return null;
+  // A font that cannot be loaded falls back to the system's; the app must still start.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

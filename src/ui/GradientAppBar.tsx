@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +23,13 @@ type Props = {
 
 export function IconButton({ icon, label, onPress }: AppBarAction) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8} style={styles.icon}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.icon}
+    >
       <MaterialIcons name={icon} size={24} color={Constants.text_color} />
     </Pressable>
   );
@@ -59,7 +65,12 @@ export function useBackAction(): AppBarAction {
 /** The bell that nearly every student screen carries: opens the inbox on top. */
 export function useInboxBell(): AppBarAction {
   const navigation = useNavigation();
-  return { icon: 'notifications', label: 'Notifications', onPress: () => navigation.navigate('Inbox') };
+  // Each tap opens a new inbox, even over one that is already open.
+  return {
+    icon: 'notifications-none',
+    label: 'Notifications',
+    onPress: () => navigation.dispatch(StackActions.push('Inbox')),
+  };
 }
 
 /** The app bar of an ordinary student screen: back arrow, title, bell. */
@@ -74,5 +85,5 @@ const styles = StyleSheet.create({
   black: { backgroundColor: '#000000' },
   gap: { width: 12 },
   icon: { padding: 12 },
-  title: { flex: 1, color: Constants.text_color, fontSize: 18, fontFamily: fonts.medium },
+  title: { flex: 1, color: Constants.text_color, fontSize: 18, fontFamily: fonts.bold },
 });

@@ -39,13 +39,21 @@ export function AudioPlayerLayout({ name, playback }: Props) {
               <MaterialIcons name={playback.playing ? 'pause' : 'play-arrow'} size={32} color="#FFFFFF" />
               <Text style={styles.buttonText}>{label}</Text>
             </Pressable>
-            <Text style={styles.position} accessibilityLabel="Position">
-              {`${audioTime(playback.position)} / ${audioTime(playback.duration)}`}
-            </Text>
+            <PlayerPosition position={playback.position} duration={playback.duration} />
           </>
         )}
       </View>
     </View>
+  );
+}
+
+// A screen reader hears the label instead of the text, so the label carries the times too.
+function PlayerPosition({ position, duration }: { position: number; duration: number }) {
+  const [at, of] = [audioTime(position), audioTime(duration)];
+  return (
+    <Text style={styles.position} accessibilityLabel={`Position ${at} of ${of}`}>
+      {`${at} / ${of}`}
+    </Text>
   );
 }
 

@@ -15,13 +15,13 @@ it('plays the link it was given, shows where it is, and pauses', () => {
   open();
   expect(audio.useAudioPlayback).toHaveBeenCalledWith(audioUrl);
   expect(screen.getByText('Doubt reply.mp3')).toBeOnTheScreen();
-  expect(screen.getByLabelText('Position')).toHaveTextContent('0:00 / 0:00');
+  expect(screen.getByLabelText('Position 0:00 of 0:00')).toHaveTextContent('0:00 / 0:00');
 
   fireEvent.press(screen.getByRole('button', { name: 'Play' }));
   expect(audio.play).toHaveBeenCalledTimes(1);
 
   act(() => audio.reportAudio({ loaded: true, playing: true, position: 65.4, duration: 150 }));
-  expect(screen.getByLabelText('Position')).toHaveTextContent('1:05 / 2:30');
+  expect(screen.getByLabelText('Position 1:05 of 2:30')).toHaveTextContent('1:05 / 2:30');
   fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
   expect(audio.pause).toHaveBeenCalledTimes(1);
 });

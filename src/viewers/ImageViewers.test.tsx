@@ -34,6 +34,8 @@ describe('ImageViewPage', () => {
 });
 
 describe('ImageViewAssets', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   const picked = { uri: 'file:///cache/picked-1.jpg', width: 1200, height: 900 };
 
   it('shows its spinner until the picked image is drawn, and stays open when it is tapped', async () => {

@@ -3,26 +3,25 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { model, text } from '../api/models';
+import { readDocument } from '../api/readDocument';
 import { settings } from '../config/settings';
 import { log } from '../lib/log';
 import { isWebUrl } from '../lib/safeUrl';
 import type { AppStackParamList } from '../navigation/types';
-import { getDocument } from '../services/documentStore';
 import { LiveWebView } from '../services/webView';
 import { CenteredSpinner } from '../ui/ListState';
 import { fonts } from '../ui/constants';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'WebViewLive'>;
 
+const LiveUrl = model({ live_url: text });
+
 // The page always loads the room's own link; the document's live_url is only read, not used.
 function useUrlsDocument(): void {
   useEffect(() => {
-    getDocument(settings.urlsCollection, settings.urlsDocId).then(
-      (document) => {
-        if (!document) log.debug('No such user');
-        else log.debug('live_url', typeof document.live_url === 'string' ? document.live_url : null);
-      },
-      (error: unknown) => log.debug('Urls document unavailable', error),
+    void readDocument(settings.urlsCollection, settings.urlsDocId, LiveUrl).then(
+      (fields) => fields && log.debug('live_url', fields.live_url),
     );
   }, []);
 }

@@ -23,7 +23,7 @@ function discard(file: File): void {
   }
 }
 
-// A name no URL can produce (they never start with "."), unique per run, so two downloads never share it.
+// Unique per run, so two downloads of the same name never write into one partial file.
 function partialName(name: string): string {
   return `.${name}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}.part`;
 }

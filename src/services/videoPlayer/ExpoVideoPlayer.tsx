@@ -6,6 +6,8 @@ import type { VideoPlayerProps } from './types';
 export function VideoPlayer({ url, style }: VideoPlayerProps) {
   const player = useVideoPlayer(url, (created) => {
     created.loop = false;
+    // The player holds no wake lock of its own: whether the screen stays on is the app's choice, not the video's.
+    created.keepScreenOnWhilePlaying = false;
   });
   return (
     <VideoView
