@@ -25,7 +25,14 @@ import App from './App';
 registerRootComponent(App);
 `;
 
-const SHARED_PACKAGES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+const SHARED_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
 
 /**
  * A blank Expo app (one View with the same logo as the splash) in a temporary folder, using this project's
@@ -37,11 +44,19 @@ export function makeBlankApp(projectRoot) {
   const dependencies = Object.fromEntries(SHARED_PACKAGES.map((name) => [name, own.dependencies[name]]));
   writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js', dependencies }, null, 2),
+    JSON.stringify(
+      { name: 'blank-app', version: '1.0.0', private: true, main: 'index.js', dependencies },
+      null,
+      2,
+    ),
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    JSON.stringify(
+      { expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
   );
   writeFileSync(path.join(dir, 'index.js'), INDEX);
   writeFileSync(path.join(dir, 'App.tsx'), APP);

@@ -26,11 +26,23 @@ function rows(name, app, blank) {
 
 export async function run(ctx) {
   const [appAndroid, blankAndroid] = await Promise.all([
-    ctx.exportApp({ platform: 'android', outDir: path.join(ctx.outDir, 'app-android'), settings: ctx.settings }),
-    ctx.exportApp({ projectDir: ctx.blank.projectDir, platform: 'android', outDir: path.join(ctx.outDir, 'blank-android') }),
+    ctx.exportApp({
+      platform: 'android',
+      outDir: path.join(ctx.outDir, 'app-android'),
+      settings: ctx.settings,
+    }),
+    ctx.exportApp({
+      projectDir: ctx.blank.projectDir,
+      platform: 'android',
+      outDir: path.join(ctx.outDir, 'blank-android'),
+    }),
   ]);
   return [
     ...rows('web', bundleSizes(ctx.app.dir, 'web'), bundleSizes(ctx.blank.dir, 'web')),
-    ...rows('Android', bundleSizes(appAndroid.outDir, 'android'), bundleSizes(blankAndroid.outDir, 'android')),
+    ...rows(
+      'Android',
+      bundleSizes(appAndroid.outDir, 'android'),
+      bundleSizes(blankAndroid.outDir, 'android'),
+    ),
   ];
 }

@@ -30,7 +30,10 @@ function median(values) {
 
 function printTable(rows) {
   const header = { measure: 'measure', app: 'Zentora Class', blank: 'blank Expo app' };
-  const all = [header, ...rows.map((r) => ({ measure: r.measure, app: String(r.app), blank: String(r.blank ?? '') }))];
+  const all = [
+    header,
+    ...rows.map((r) => ({ measure: r.measure, app: String(r.app), blank: String(r.blank ?? '') })),
+  ];
   const width = (key) => Math.max(...all.map((r) => r[key].length));
   const [m, a, b] = [width('measure'), width('app'), width('blank')];
   for (const [index, row] of all.entries()) {
@@ -56,7 +59,10 @@ async function makeContext() {
     exportApp({ platform: 'web', outDir: path.join(outDir, 'app-web'), settings }),
     exportApp({ projectDir: blankDir, platform: 'web', outDir: path.join(outDir, 'blank-web') }),
   ]);
-  const [appServer, blankServer] = await Promise.all([serveStatic(appWeb.outDir), serveStatic(blankWeb.outDir)]);
+  const [appServer, blankServer] = await Promise.all([
+    serveStatic(appWeb.outDir),
+    serveStatic(blankWeb.outDir),
+  ]);
   return {
     projectRoot,
     outDir,

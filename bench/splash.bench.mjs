@@ -16,7 +16,12 @@ function watchForLogo(label) {
       loaded.then(() => img.decode().catch(() => undefined)).then(painted);
     };
     const observer = new MutationObserver(look);
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['src'],
+    });
   });
 }
 

@@ -26,7 +26,9 @@ let failed = 0;
 for (const suite of suites) {
   const reportFile = path.join(resultsDir, `${suite.name}.json`);
   rmSync(reportFile, { force: true });
-  const run = spawnSync('npx', ['jest', ...suite.args, '--json', `--outputFile=${reportFile}`], { stdio: 'inherit' });
+  const run = spawnSync('npx', ['jest', ...suite.args, '--json', `--outputFile=${reportFile}`], {
+    stdio: 'inherit',
+  });
   const totals = totalsOf(reportFile, run.status ?? 1);
   passed += totals.passed;
   failed += totals.failed;

@@ -1,6 +1,16 @@
 import { Apis } from '../src/api/apis';
 import { Constants } from '../src/ui/constants';
-import { accounts, field, gone, openApp, screens, shown, signInAsStudent, signInAsTeacher, toast } from './harness';
+import {
+  accounts,
+  field,
+  gone,
+  openApp,
+  screens,
+  shown,
+  signInAsStudent,
+  signInAsTeacher,
+  toast,
+} from './harness';
 import { fieldOf, pathOf, standIn } from './standIn';
 
 const loginPath = pathOf(Apis.login);
@@ -48,7 +58,9 @@ describe('start and sign-in', () => {
     expect(text).toContain('Your account is not active yet.');
     expect(text).not.toContain('<b>');
     const bold = dialog.getByText('not active', { exact: true });
-    expect(Number(await bold.evaluate((element) => getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(700);
+    expect(
+      Number(await bold.evaluate((element) => getComputedStyle(element).fontWeight)),
+    ).toBeGreaterThanOrEqual(700);
 
     await dialog.getByRole('button', { name: 'Ok', exact: true }).click();
     await gone(dialog);
@@ -63,7 +75,13 @@ describe('start and sign-in', () => {
     expect(await page.getByRole('heading', { name: Constants.title, exact: true }).isVisible()).toBe(true);
 
     const [request] = await standIn.waitForRequests(loginPath);
-    expect(request!.fields.map((f) => f.name)).toEqual(['user_email', 'user_pass', 'user_role', 'device_id', 'token_id']);
+    expect(request!.fields.map((f) => f.name)).toEqual([
+      'user_email',
+      'user_pass',
+      'user_role',
+      'device_id',
+      'token_id',
+    ]);
     expect(fieldOf(request!, 'user_email')).toBe(accounts.student.login);
     expect(fieldOf(request!, 'user_role')).toBe('5');
 

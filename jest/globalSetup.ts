@@ -7,7 +7,9 @@ type Closable = { close(): Promise<void> };
  * a worker runs one test file at a time.
  */
 export default async function globalSetup(globalConfig: { maxWorkers: number }): Promise<void> {
-  const servers = await Promise.all(Array.from({ length: Math.max(1, globalConfig.maxWorkers) }, () => startServer()));
+  const servers = await Promise.all(
+    Array.from({ length: Math.max(1, globalConfig.maxWorkers) }, () => startServer()),
+  );
   (globalThis as { __standIns?: Closable[] }).__standIns = servers;
   process.env.STANDIN_URLS = servers.map((s) => s.url).join(',');
 }

@@ -6,7 +6,10 @@ import { loadAsync } from 'expo-font';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The phone services: each has an in-memory stand-in beside it in __mocks__; a service's own test unmocks it.
 jest.mock('../src/services/deviceId');

@@ -26,7 +26,11 @@ const CORS = {
 function send(res: ServerResponse, reply: Reply): void {
   const raw = (reply.body as { __raw?: string } | null)?.__raw;
   const body = raw ?? (typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null));
-  res.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8', ...CORS, ...reply.headers });
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...CORS,
+    ...reply.headers,
+  });
   res.end(body);
 }
 
@@ -48,9 +52,15 @@ async function handleControl(path: string, req: IncomingMessage, res: ServerResp
       server.control.queue(String(body.path), body.replies as ScriptedReply[]);
       return send(res, { status: 200, body: { ok: true } });
     case '/__control/requests':
-      return send(res, { status: 200, body: server.control.requests(url.searchParams.get('path') ?? undefined) });
+      return send(res, {
+        status: 200,
+        body: server.control.requests(url.searchParams.get('path') ?? undefined),
+      });
     case '/__control/push':
-      return send(res, { status: 200, body: { delivered: server.push.send(String(body.token), body.message) } });
+      return send(res, {
+        status: 200,
+        body: { delivered: server.push.send(String(body.token), body.message) },
+      });
     case '/__control/reset':
       server.control.reset();
       server.state.devices.clear();

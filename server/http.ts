@@ -18,7 +18,10 @@ export type Received = {
 
 export type Reply = { status: number; body: unknown; headers?: Record<string, string> };
 
-export type Handler = (request: Received, raw: { req: IncomingMessage; res: ServerResponse }) => Reply | Promise<Reply> | 'handled';
+export type Handler = (
+  request: Received,
+  raw: { req: IncomingMessage; res: ServerResponse },
+) => Reply | Promise<Reply> | 'handled';
 
 /** Reads a form body (url-encoded or multipart) into its fields, in order. */
 export async function readFields(req: IncomingMessage): Promise<ReceivedField[]> {

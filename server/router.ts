@@ -24,7 +24,9 @@ export class Router {
   find(method: string, path: string): Route | undefined {
     return (
       this.routes.find((r) => r.method === method && r.path === path) ??
-      this.routes.find((r) => r.method === method && r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1)))
+      this.routes.find(
+        (r) => r.method === method && r.path.endsWith('/*') && path.startsWith(r.path.slice(0, -1)),
+      )
     );
   }
 }

@@ -22,7 +22,8 @@ function onPath(name: string): string | null {
 /** The system's chromium: CHROMIUM_PATH, else `chromium` on PATH. */
 export function chromiumPath(): string {
   const found = process.env.CHROMIUM_PATH || onPath('chromium');
-  if (!found) throw new Error('chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  if (!found)
+    throw new Error('chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
   return found;
 }
 

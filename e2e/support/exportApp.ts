@@ -52,7 +52,12 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${output.split('\n').slice(-40).join('\n')}`));
+      else
+        reject(
+          new Error(
+            `${command} ${args.join(' ')} failed (exit ${code}):\n${output.split('\n').slice(-40).join('\n')}`,
+          ),
+        );
     });
   });
 }
@@ -69,7 +74,12 @@ export async function exportApp(options: ExportOptions): Promise<ExportResult> {
   }
   const started = Date.now();
   const env = { ...buildEnv(settings), TMPDIR: metroTempDir(settings) };
-  await run('npx', ['expo', 'export', '--platform', options.platform, '--output-dir', outDir], projectDir, env);
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', options.platform, '--output-dir', outDir],
+    projectDir,
+    env,
+  );
   writeFileSync(markerFile, marker);
   return { outDir, seconds: (Date.now() - started) / 1000, reused: false };
 }

@@ -66,7 +66,10 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size:
  * Serves an export folder as a single-page app: a page address without a file behind it gets index.html.
  * Files are looked up on every request, so files added to the folder after it started are served too.
  */
-export async function serveStatic(root: string, options: { port?: number; host?: string } = {}): Promise<StaticServer> {
+export async function serveStatic(
+  root: string,
+  options: { port?: number; host?: string } = {},
+): Promise<StaticServer> {
   const base = path.resolve(root);
   const server = createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {

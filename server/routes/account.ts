@@ -8,7 +8,9 @@ export function registerAccount(router: Router): void {
     const login = field(request, 'user_email') ?? '';
     const password = field(request, 'user_pass') ?? '';
     const role = field(request, 'user_role') ?? '';
-    const account = data.accounts.find((a) => a.login === login && a.password === password && a.role === role);
+    const account = data.accounts.find(
+      (a) => a.login === login && a.password === password && a.role === role,
+    );
     if (!account) {
       return json({ status: 0, msg: 'Invalid <b>User ID</b> or password.' });
     }

@@ -41,7 +41,10 @@ export class PushHub {
 /** Sample documents name the server's own files as "{origin}files/..."; the origin is whoever was asked. */
 function withOrigin(document: Record<string, unknown>, origin: string): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(document).map(([k, v]) => [k, typeof v === 'string' ? v.replaceAll('{origin}', origin) : v]),
+    Object.entries(document).map(([k, v]) => [
+      k,
+      typeof v === 'string' ? v.replaceAll('{origin}', origin) : v,
+    ]),
   );
 }
 

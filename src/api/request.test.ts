@@ -59,7 +59,9 @@ describe('postForm against the institute server', () => {
   it('reads JSON null and absent fields as empty', async () => {
     await standIn.queue(path, { body: { status: 1, data: [{ id: null }] } });
     const result = await postForm(endpoint, {}, listReply);
-    expect(result.kind === 'ok' && result.value.success && result.value.payload).toEqual([{ id: null, title: null }]);
+    expect(result.kind === 'ok' && result.value.success && result.value.payload).toEqual([
+      { id: null, title: null },
+    ]);
   });
 
   it('reports a body that is not JSON as a bad reply', async () => {

@@ -74,7 +74,13 @@ export function postForm<T>(
   const missing = missingField(fields);
   if (missing) return Promise.resolve({ kind: 'missing-field', field: missing });
   const body = new URLSearchParams(fields as Record<string, string>).toString();
-  return send(url, body, { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' }, schema, options);
+  return send(
+    url,
+    body,
+    { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    schema,
+    options,
+  );
 }
 
 export function postMultipart<T>(

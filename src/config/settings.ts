@@ -19,7 +19,9 @@ export function checkBaseUrl(value: string): string {
   }
   const loopback = LOOPBACK_HOSTS.has(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
-    throw new SettingsError(`EXPO_PUBLIC_BASE_URL must use https (http only for 127.0.0.1 or localhost): "${value}"`);
+    throw new SettingsError(
+      `EXPO_PUBLIC_BASE_URL must use https (http only for 127.0.0.1 or localhost): "${value}"`,
+    );
   }
   return value;
 }

@@ -48,7 +48,10 @@ describe('AboutPage', () => {
     render(<AboutPage />);
 
     await waitFor(() =>
-      expect(debug).toHaveBeenCalledWith('info_zentora_classes document of the wrong shape', expect.anything()),
+      expect(debug).toHaveBeenCalledWith(
+        'info_zentora_classes document of the wrong shape',
+        expect.anything(),
+      ),
     );
     expect(screen.queryByText('We teach <b>science</b>.')).toBeNull();
   });

@@ -13,8 +13,16 @@ describe('sanitizeHtml', () => {
   it.each([
     ['a script and its code', '<script>alert(1)</script>ok', [{ kind: 'text', text: 'ok' }]],
     ['a frame', '<iframe src="https://x.example"></iframe>ok', [{ kind: 'text', text: 'ok' }]],
-    ['event attributes', '<span onclick="steal()">ok</span>', [{ kind: 'inline', tag: 'span', children: [{ kind: 'text', text: 'ok' }] }]],
-    ['a javascript: link, keeping its text', '<a href="javascript:alert(1)">ok</a>', [{ kind: 'text', text: 'ok' }]],
+    [
+      'event attributes',
+      '<span onclick="steal()">ok</span>',
+      [{ kind: 'inline', tag: 'span', children: [{ kind: 'text', text: 'ok' }] }],
+    ],
+    [
+      'a javascript: link, keeping its text',
+      '<a href="javascript:alert(1)">ok</a>',
+      [{ kind: 'text', text: 'ok' }],
+    ],
     ['an image', '<img src="x" onerror="steal()">ok', [{ kind: 'text', text: 'ok' }]],
   ])('drops %s', (_label, html, expected) => {
     expect(sanitizeHtml(html)).toEqual(expected);

@@ -12,12 +12,40 @@ export type SafeNode =
   | { kind: 'link'; href: string; children: SafeNode[] };
 
 const inlineTags = ['b', 'strong', 'i', 'em', 'u', 'span', 'small', 'sub', 'sup', 'font', 'mark'] as const;
-const blockTags = ['p', 'div', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'li', 'ul', 'ol', 'blockquote', 'center'] as const;
+const blockTags = [
+  'p',
+  'div',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'li',
+  'ul',
+  'ol',
+  'blockquote',
+  'center',
+] as const;
 type InlineTag = (typeof inlineTags)[number];
 type BlockTag = (typeof blockTags)[number];
 
 // Elements whose content is never text for the reader.
-const dropped = new Set(['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'noscript', 'template', 'svg', 'math', 'head', 'title']);
+const dropped = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'head',
+  'title',
+]);
 
 const isInline = (tag: string): tag is InlineTag => (inlineTags as readonly string[]).includes(tag);
 const isBlock = (tag: string): tag is BlockTag => (blockTags as readonly string[]).includes(tag);

@@ -32,12 +32,19 @@ export function openForResult<P extends ParamListBase, R extends keyof P & strin
       waiters.delete(resultKey);
       waiter?.(undefined);
     });
-    (navigation.navigate as unknown as (name: string, params: object) => void)(route, { ...params, resultKey });
+    (navigation.navigate as unknown as (name: string, params: object) => void)(route, {
+      ...params,
+      resultKey,
+    });
   });
 }
 
 /** Closes the form with its result; the awaiting opener receives it before it is shown again. */
-export function closeWithResult(navigation: NavigationProp<ParamListBase>, resultKey: string | undefined, result: ReloadPage) {
+export function closeWithResult(
+  navigation: NavigationProp<ParamListBase>,
+  resultKey: string | undefined,
+  result: ReloadPage,
+) {
   if (resultKey) {
     const waiter = waiters.get(resultKey);
     waiters.delete(resultKey);

@@ -32,7 +32,12 @@ function render(nodes: SafeNode[], keyPrefix: string): React.ReactNode[] {
         );
       case 'link':
         return (
-          <Text key={key} style={styles.link} accessibilityRole="link" onPress={() => void openExternalUrl(node.href)}>
+          <Text
+            key={key}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void openExternalUrl(node.href)}
+          >
             {render(node.children, key)}
           </Text>
         );

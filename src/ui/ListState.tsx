@@ -44,5 +44,11 @@ export function EmptyListText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { color: '#BDBDBD', fontSize: 16, fontWeight: '400', fontFamily: fonts.regular, textAlign: 'center' },
+  empty: {
+    color: '#BDBDBD',
+    fontSize: 16,
+    fontWeight: '400',
+    fontFamily: fonts.regular,
+    textAlign: 'center',
+  },
 });

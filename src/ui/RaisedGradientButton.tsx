@@ -18,7 +18,13 @@ function Label({ child, style }: { child: ReactNode; style: TextStyle }) {
   return typeof child === 'string' ? <Text style={style}>{child}</Text> : <>{child}</>;
 }
 
-function GradientButton({ child, gradient = appGradient, onPressed, accessibilityLabel, box }: Props & { box: ViewStyle }) {
+function GradientButton({
+  child,
+  gradient = appGradient,
+  onPressed,
+  accessibilityLabel,
+  box,
+}: Props & { box: ViewStyle }) {
   return (
     <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.box, box]}>
       <Pressable
