@@ -1,5 +1,5 @@
 // Puts pdf.js's worker where the web export serves it as a static file (Expo copies public/ into the export):
-// `node scripts/copy-pdf-worker.mjs`, before `expo export --platform web`. Copied from the installed package, so
+// run before every web export (`npm run export:web`, the test and start scripts). Copied from the installed package, so
 // the worker always matches the library's version.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -74,6 +74,9 @@ export async function exportApp(options: ExportOptions): Promise<ExportResult> {
   }
   const started = Date.now();
   const env = { ...buildEnv(settings), TMPDIR: metroTempDir(settings) };
+  if (options.platform === 'web' && projectDir === projectRoot) {
+    await run('node', ['scripts/copy-pdf-worker.mjs'], projectDir, env);
+  }
   await run(
     'npx',
     ['expo', 'export', '--platform', options.platform, '--output-dir', outDir],
