@@ -20,15 +20,11 @@ export function LoginPage() {
   return (
     <View style={styles.page}>
       <SignInForm
+        {...screen.fields}
         logoSize={200}
         logoTop={20}
         identifierLabel="User ID/Roll No"
-        identifier={screen.identifier}
-        password={screen.password}
-        onIdentifierChange={screen.setIdentifier}
-        onPasswordChange={screen.setPassword}
         buttonText="Sign In"
-        onSubmit={screen.submit}
         linkText="Member Login"
         linkColor="#00A551"
         onLink={() => screen.navigation.navigate('StaffLoginPage')}

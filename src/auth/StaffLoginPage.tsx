@@ -17,16 +17,12 @@ export function StaffLoginPage() {
   return (
     <View style={styles.page}>
       <SignInForm
+        {...screen.fields}
         logoSize={120}
         logoTop={10}
         identifierLabel="Email"
         identifierKeyboard="email-address"
-        identifier={screen.identifier}
-        password={screen.password}
-        onIdentifierChange={screen.setIdentifier}
-        onPasswordChange={screen.setPassword}
         buttonText="Login"
-        onSubmit={screen.submit}
         linkText="Student Login"
         linkColor="#673AB7"
         onLink={() => screen.navigation.reset({ index: 0, routes: [{ name: 'LoginPage' }] })}

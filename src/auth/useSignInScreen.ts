@@ -74,11 +74,14 @@ export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefu
   };
 
   return {
-    identifier,
-    password,
-    setIdentifier,
-    setPassword,
-    submit: () => void submit(),
+    /** What the shared form needs of the screen's state, the same on both screens. */
+    fields: {
+      identifier,
+      password,
+      onIdentifierChange: setIdentifier,
+      onPasswordChange: setPassword,
+      onSubmit: () => void submit(),
+    },
     progress: progress.element,
     navigation,
   };

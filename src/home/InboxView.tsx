@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar, type AppBarAction } from '../ui/GradientAppBar';
+import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { InboxItem } from './inboxApi';
@@ -49,16 +50,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { padding: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    marginVertical: 4,
-    marginHorizontal: 4,
-    padding: 12,
+    ...cardSurface,
   },
   date: { fontSize: 12, color: '#9E9E9E', textAlign: 'right', fontFamily: fonts.regular },
   title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium, marginTop: 2 },

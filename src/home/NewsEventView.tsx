@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StudentAppBar } from '../ui/GradientAppBar';
+import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { NewsItem } from './newsApi';
@@ -51,15 +52,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    margin: 4,
-    padding: 12,
+    ...cardSurface,
   },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },

@@ -1,0 +1,14 @@
+import type { ViewStyle } from 'react-native';
+
+/** The raised white surface of a list row. */
+export const cardSurface: ViewStyle = {
+  backgroundColor: '#FFFFFF',
+  borderRadius: 4,
+  elevation: 2,
+  shadowColor: '#000000',
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+  margin: 4,
+  padding: 12,
+};
