@@ -40,6 +40,17 @@ const config: ExpoConfig = {
     ['expo-build-properties', { android: { usesCleartextTraffic: false }, ios: { useFrameworks: 'static' } }],
     'expo-video',
     'expo-audio',
+    'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Photos you choose are sent with your homework and doubts.',
+        cameraPermission: 'Photos you take are sent with your homework and doubts.',
+        microphonePermission: false,
+      },
+    ],
+    'expo-document-picker',
+    '@react-native-community/datetimepicker',
     ...firebasePlugins,
   ],
 };

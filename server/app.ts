@@ -44,7 +44,13 @@ async function readControlBody(req: IncomingMessage): Promise<unknown> {
 }
 
 /** The control routes tests use: queue replies, read what was received, push a message, reset. */
-async function handleControl(path: string, req: IncomingMessage, res: ServerResponse, server: StandInServer) {
+async function handleControl(
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  server: StandInServer,
+  router: Router,
+) {
   const body = (req.method === 'POST' ? await readControlBody(req) : {}) as Record<string, unknown>;
   const url = new URL(req.url ?? '/', 'http://localhost');
   switch (path) {
@@ -65,6 +71,7 @@ async function handleControl(path: string, req: IncomingMessage, res: ServerResp
       server.control.reset();
       server.state.devices.clear();
       server.state.tokens.clear();
+      router.reset();
       return send(res, { status: 200, body: { ok: true } });
     default:
       return send(res, { status: 404, body: { error: 'unknown control route' } });
@@ -87,7 +94,7 @@ export async function startServer(options: { port?: number; host?: string; state
         res.writeHead(204, CORS);
         return res.end();
       }
-      if (path.startsWith('/__control/')) return await handleControl(path, req, res, server);
+      if (path.startsWith('/__control/')) return await handleControl(path, req, res, server, router);
       const route = router.find(req.method ?? 'GET', path);
       const received: Received = {
         method: req.method ?? 'GET',

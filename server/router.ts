@@ -6,7 +6,17 @@ export type Route = { method: 'GET' | 'POST'; path: string; handler: Handler };
 /** An area of the server registers its endpoints here; a new endpoint is one `post(...)` line. */
 export class Router {
   readonly routes: Route[] = [];
+  private readonly resetters: (() => void)[] = [];
   constructor(readonly state: ServerState) {}
+
+  /** An area whose sample data changes (a created record) restores it here when a test resets the server. */
+  onReset(restore: () => void): void {
+    this.resetters.push(restore);
+  }
+
+  reset(): void {
+    for (const restore of this.resetters) restore();
+  }
 
   post(path: string, handler: Handler): void {
     this.routes.push({ method: 'POST', path, handler });

@@ -2,58 +2,101 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginPage } from '../auth/LoginPage';
 import { StaffLoginPage } from '../auth/StaffLoginPage';
-import { AdmissionEnquiry } from '../home/AdmissionEnquiry';
-import { Dashboard } from '../home/Dashboard';
-import { Inbox } from '../home/Inbox';
-import { NewsEvent } from '../home/NewsEvent';
-import { NewsPage } from '../home/NewsPage';
-import { StudentUpdateProfile } from '../home/StudentUpdateProfile';
 import { placeholderScreen } from '../shell/Placeholder';
 import { MySplashPage } from '../shell/MySplashPage';
-import { TeacherDashboard } from '../teacher/TeacherDashboard';
-import { AudioPlayerView } from '../viewers/AudioPlayerView';
-import { ImageViewAssets } from '../viewers/ImageViewAssets';
-import { ImageViewPage } from '../viewers/ImageViewPage';
-import { PdfViewer } from '../viewers/PdfViewer';
-import { PdfViewerNew } from '../viewers/PdfViewerNew';
-import { VideoPlayerPage } from '../viewers/VideoPlayerPage';
-import { WebViewLive } from '../viewers/WebViewLive';
+import { lazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+// Only the start-up and sign-in screens are in the first load; every other screen is fetched when first opened.
 // Sections that are not built yet stand as plainly named placeholders until they are.
 const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   MySplashPage,
   LoginPage,
   StaffLoginPage,
-  Dashboard,
-  TeacherDashboard,
 
-  Inbox,
-  NewsEvent,
-  NewsPage,
-  AdmissionEnquiry,
-  StudentUpdateProfile,
+  // Student home
+  Dashboard: lazyScreen(
+    () => import('../home/Dashboard'),
+    (m) => m.Dashboard,
+  ),
+  Inbox: lazyScreen(
+    () => import('../home/Inbox'),
+    (m) => m.Inbox,
+  ),
+  NewsEvent: lazyScreen(
+    () => import('../home/NewsEvent'),
+    (m) => m.NewsEvent,
+  ),
+  NewsPage: lazyScreen(
+    () => import('../home/NewsPage'),
+    (m) => m.NewsPage,
+  ),
+  AdmissionEnquiry: lazyScreen(
+    () => import('../home/AdmissionEnquiry'),
+    (m) => m.AdmissionEnquiry,
+  ),
+  StudentUpdateProfile: lazyScreen(
+    () => import('../home/StudentUpdateProfile'),
+    (m) => m.StudentUpdateProfile,
+  ),
 
-  ImageViewPage,
-  ImageViewAssets,
-  PdfViewer,
-  PdfViewerNew,
-  VideoPlayerPage,
-  AudioPlayerView,
-  WebViewLive,
+  // Viewers
+  ImageViewPage: lazyScreen(
+    () => import('../viewers/ImageViewPage'),
+    (m) => m.ImageViewPage,
+  ),
+  ImageViewAssets: lazyScreen(
+    () => import('../viewers/ImageViewAssets'),
+    (m) => m.ImageViewAssets,
+  ),
+  PdfViewer: lazyScreen(
+    () => import('../viewers/PdfViewer'),
+    (m) => m.PdfViewer,
+  ),
+  PdfViewerNew: lazyScreen(
+    () => import('../viewers/PdfViewerNew'),
+    (m) => m.PdfViewerNew,
+  ),
+  VideoPlayerPage: lazyScreen(
+    () => import('../viewers/VideoPlayerPage'),
+    (m) => m.VideoPlayerPage,
+  ),
+  AudioPlayerView: lazyScreen(
+    () => import('../viewers/AudioPlayerView'),
+    (m) => m.AudioPlayerView,
+  ),
+  WebViewLive: lazyScreen(
+    () => import('../viewers/WebViewLive'),
+    (m) => m.WebViewLive,
+  ),
 
+  // Exams
   ExamMain: placeholderScreen('Exam'),
   ExamsMain: placeholderScreen('Live Test'),
+
+  // Results
   MyResult: placeholderScreen('My Results'),
+
+  // Library and live classes
   VideoLibraryMain: placeholderScreen('Video Library'),
   Downloads: placeholderScreen('Downloads'),
   ExtraActivitiesCategory: placeholderScreen('E-Library'),
   LiveClassMain: placeholderScreen('Live Classes'),
+
+  // Homework, doubts and assignments
   Assignments: placeholderScreen('Assignments'),
   MyDoubt: placeholderScreen('Doubt'),
   MyHomework: placeholderScreen('Homework'),
+
+  // Teacher
+  TeacherDashboard: lazyScreen(
+    () => import('../teacher/TeacherDashboard'),
+    (m) => m.TeacherDashboard,
+  ),
+
+  // Teacher homework and assignments
 };
 
 export function AppNavigator() {

@@ -5,15 +5,16 @@ export type AppStackParamList = {
   MySplashPage: undefined;
   LoginPage: undefined;
   StaffLoginPage: undefined;
-  Dashboard: undefined;
-  TeacherDashboard: undefined;
 
+  // Student home
+  Dashboard: undefined;
   Inbox: undefined;
   NewsEvent: undefined;
   NewsPage: { title: string; description: string };
   AdmissionEnquiry: undefined;
   StudentUpdateProfile: undefined;
 
+  // Viewers
   ImageViewPage: { url: string };
   ImageViewAssets: { uri: string; width?: number; height?: number };
   PdfViewer: { url: string };
@@ -22,16 +23,28 @@ export type AppStackParamList = {
   AudioPlayerView: { url: string };
   WebViewLive: { url: string };
 
+  // Exams
   ExamMain: undefined;
   ExamsMain: undefined;
+
+  // Results
   MyResult: { mode: 'FromHomePage' | 'AfterExam' };
+
+  // Library and live classes
   VideoLibraryMain: undefined;
   Downloads: undefined;
   ExtraActivitiesCategory: undefined;
   LiveClassMain: undefined;
+
+  // Homework, doubts and assignments
   Assignments: undefined;
   MyDoubt: undefined;
   MyHomework: undefined;
+
+  // Teacher
+  TeacherDashboard: undefined;
+
+  // Teacher homework and assignments
 };
 
 /** The outer stack ("Main Navigator"): the app itself, and what a notification tap opens above all of it. */

@@ -15,13 +15,16 @@ const allRoutes = {
   MySplashPage: true,
   LoginPage: true,
   StaffLoginPage: true,
+
+  // Student home
   Dashboard: true,
-  TeacherDashboard: true,
   Inbox: true,
   NewsEvent: true,
   NewsPage: true,
   AdmissionEnquiry: true,
   StudentUpdateProfile: true,
+
+  // Viewers
   ImageViewPage: true,
   ImageViewAssets: true,
   PdfViewer: true,
@@ -29,16 +32,29 @@ const allRoutes = {
   VideoPlayerPage: true,
   AudioPlayerView: true,
   WebViewLive: true,
+
+  // Exams
   ExamMain: true,
   ExamsMain: true,
+
+  // Results
   MyResult: true,
+
+  // Library and live classes
   VideoLibraryMain: true,
   Downloads: true,
   ExtraActivitiesCategory: true,
   LiveClassMain: true,
+
+  // Homework, doubts and assignments
   Assignments: true,
   MyDoubt: true,
   MyHomework: true,
+
+  // Teacher
+  TeacherDashboard: true,
+
+  // Teacher homework and assignments
 } satisfies Record<AppRoute, true>;
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
