@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { openPlainRoute } from '../navigation/openPlainRoute';
 import { AlertDialog } from '../ui/AlertDialog';
 import { Constants } from '../ui/constants';
 import { GradientAppBar, useInboxBell } from '../ui/GradientAppBar';
@@ -49,7 +50,7 @@ export function Dashboard() {
         return;
       case 'open':
         if (!action.keepOpen) setDrawerOpen(false);
-        navigation.navigate(action.route);
+        openPlainRoute(navigation, action.route);
         return;
       case 'logout':
         setAskingLogout(true);

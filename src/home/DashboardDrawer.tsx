@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets } from '../ui/assets';
 import { appGradient, Constants, fonts } from '../ui/constants';
 import { IconButton } from '../ui/GradientAppBar';
-import type { PlainRoute } from './HomePageView';
+import type { PlainRoute } from '../navigation/types';
 
 export type DashboardPage = 'home' | 'about' | 'contact';
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { openPlainRoute } from '../navigation/openPlainRoute';
 import { appExit } from '../services/appExit';
 import type { AccountDialog } from './accountCheck';
 import { HomeDialogs } from './HomeDialogs';
@@ -26,7 +27,7 @@ export function HomePage({ session }: { session: HomeSession }) {
         className={shown.className}
         slides={shown.slides}
         version={shown.version}
-        onOpen={(route) => navigation.navigate(route)}
+        onOpen={(route) => openPlainRoute(navigation, route)}
       />
       <HomeDialogs
         updateDialog={shown.updateDialog}

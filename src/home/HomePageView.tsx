@@ -1,15 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { AppStackParamList } from '../navigation/types';
+import type { PlainRoute } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { appGradient, Constants, fonts } from '../ui/constants';
 import { Carousel } from './Carousel';
-
-/** A screen opened with no arguments. */
-export type PlainRoute = {
-  [R in keyof AppStackParamList]: AppStackParamList[R] extends undefined ? R : never;
-}[keyof AppStackParamList];
 
 export type HomeTile = { label: string; image: ImageSourcePropType; route: PlainRoute };
 

@@ -17,60 +17,21 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   StaffLoginPage,
 
   // Student home
-  Dashboard: lazyScreen(
-    () => import('../home/Dashboard'),
-    (m) => m.Dashboard,
-  ),
-  Inbox: lazyScreen(
-    () => import('../home/Inbox'),
-    (m) => m.Inbox,
-  ),
-  NewsEvent: lazyScreen(
-    () => import('../home/NewsEvent'),
-    (m) => m.NewsEvent,
-  ),
-  NewsPage: lazyScreen(
-    () => import('../home/NewsPage'),
-    (m) => m.NewsPage,
-  ),
-  AdmissionEnquiry: lazyScreen(
-    () => import('../home/AdmissionEnquiry'),
-    (m) => m.AdmissionEnquiry,
-  ),
-  StudentUpdateProfile: lazyScreen(
-    () => import('../home/StudentUpdateProfile'),
-    (m) => m.StudentUpdateProfile,
-  ),
+  Dashboard: lazyScreen(() => import('../home/Dashboard'), 'Dashboard'),
+  Inbox: lazyScreen(() => import('../home/Inbox'), 'Inbox'),
+  NewsEvent: lazyScreen(() => import('../home/NewsEvent'), 'NewsEvent'),
+  NewsPage: lazyScreen(() => import('../home/NewsPage'), 'NewsPage'),
+  AdmissionEnquiry: lazyScreen(() => import('../home/AdmissionEnquiry'), 'AdmissionEnquiry'),
+  StudentUpdateProfile: lazyScreen(() => import('../home/StudentUpdateProfile'), 'StudentUpdateProfile'),
 
   // Viewers
-  ImageViewPage: lazyScreen(
-    () => import('../viewers/ImageViewPage'),
-    (m) => m.ImageViewPage,
-  ),
-  ImageViewAssets: lazyScreen(
-    () => import('../viewers/ImageViewAssets'),
-    (m) => m.ImageViewAssets,
-  ),
-  PdfViewer: lazyScreen(
-    () => import('../viewers/PdfViewer'),
-    (m) => m.PdfViewer,
-  ),
-  PdfViewerNew: lazyScreen(
-    () => import('../viewers/PdfViewerNew'),
-    (m) => m.PdfViewerNew,
-  ),
-  VideoPlayerPage: lazyScreen(
-    () => import('../viewers/VideoPlayerPage'),
-    (m) => m.VideoPlayerPage,
-  ),
-  AudioPlayerView: lazyScreen(
-    () => import('../viewers/AudioPlayerView'),
-    (m) => m.AudioPlayerView,
-  ),
-  WebViewLive: lazyScreen(
-    () => import('../viewers/WebViewLive'),
-    (m) => m.WebViewLive,
-  ),
+  ImageViewPage: lazyScreen(() => import('../viewers/ImageViewPage'), 'ImageViewPage'),
+  ImageViewAssets: lazyScreen(() => import('../viewers/ImageViewAssets'), 'ImageViewAssets'),
+  PdfViewer: lazyScreen(() => import('../viewers/PdfViewer'), 'PdfViewer'),
+  PdfViewerNew: lazyScreen(() => import('../viewers/PdfViewerNew'), 'PdfViewerNew'),
+  VideoPlayerPage: lazyScreen(() => import('../viewers/VideoPlayerPage'), 'VideoPlayerPage'),
+  AudioPlayerView: lazyScreen(() => import('../viewers/AudioPlayerView'), 'AudioPlayerView'),
+  WebViewLive: lazyScreen(() => import('../viewers/WebViewLive'), 'WebViewLive'),
 
   // Exams
   ExamMain: placeholderScreen('Exam'),
@@ -78,6 +39,8 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
 
   // Results
   MyResult: placeholderScreen('My Results'),
+  AllSolutions: placeholderScreen('Solutions'),
+  RankListExams: placeholderScreen('Rank List'),
 
   // Library and live classes
   VideoLibraryMain: placeholderScreen('Video Library'),
@@ -91,12 +54,16 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   MyHomework: placeholderScreen('Homework'),
 
   // Teacher
-  TeacherDashboard: lazyScreen(
-    () => import('../teacher/TeacherDashboard'),
-    (m) => m.TeacherDashboard,
-  ),
+  TeacherDashboard: lazyScreen(() => import('../teacher/TeacherDashboard'), 'TeacherDashboard'),
+  TeacherDoubtMain: placeholderScreen('Doubts'),
+  LiveClasses: placeholderScreen('Live Class'),
+  TeacherExamList: placeholderScreen('Exams'),
 
   // Teacher homework and assignments
+  CreatedHomework: placeholderScreen('Homework'),
+  CheckHomework: placeholderScreen('Check Home Work'),
+  TeacherAssignment: placeholderScreen('Assignments'),
+  TeacherChapterList: placeholderScreen('Video Library'),
 };
 
 export function AppNavigator() {

@@ -35,16 +35,13 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
 
 /**
  * A screen whose module is fetched (web) or evaluated (phone) only when it is first opened, so the first load
- * holds only the start-up and sign-in screens. Usage: `lazyScreen(() => import('../exams/ExamMain'), (m) => m.ExamMain)`.
+ * holds only the start-up and sign-in screens: `lazyScreen(() => import('../exams/ExamMain'), 'ExamMain')`.
  */
-export function lazyScreen<M, P extends object>(
-  load: Loader<M>,
-  pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  const make = () => lazy(() => load().then((module) => ({ default: pick(module) })));
+export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name: K): ComponentType<any> {
+  const make = () => lazy(() => load().then((module) => ({ default: module[name] as ComponentType<any> })));
   let shared = make();
 
-  function LazyScreen(props: P) {
+  function LazyScreen(props: object) {
     // React.lazy remembers a failed fetch, so a retry needs a fresh lazy component.
     const [attempt, setAttempt] = useState(0);
     const retry = () => {

@@ -29,6 +29,8 @@ export type AppStackParamList = {
 
   // Results
   MyResult: { mode: 'FromHomePage' | 'AfterExam' };
+  AllSolutions: undefined;
+  RankListExams: undefined;
 
   // Library and live classes
   VideoLibraryMain: undefined;
@@ -43,8 +45,15 @@ export type AppStackParamList = {
 
   // Teacher
   TeacherDashboard: undefined;
+  TeacherDoubtMain: undefined;
+  LiveClasses: undefined;
+  TeacherExamList: undefined;
 
   // Teacher homework and assignments
+  CreatedHomework: undefined;
+  CheckHomework: undefined;
+  TeacherAssignment: undefined;
+  TeacherChapterList: undefined;
 };
 
 /** The outer stack ("Main Navigator"): the app itself, and what a notification tap opens above all of it. */
@@ -54,6 +63,11 @@ export type RootStackParamList = {
 };
 
 export type AppRoute = keyof AppStackParamList;
+
+/** A screen opened with no arguments. */
+export type PlainRoute = {
+  [R in keyof AppStackParamList]: AppStackParamList[R] extends undefined ? R : never;
+}[AppRoute];
 
 declare global {
   namespace ReactNavigation {

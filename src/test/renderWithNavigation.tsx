@@ -39,6 +39,8 @@ const allRoutes = {
 
   // Results
   MyResult: true,
+  AllSolutions: true,
+  RankListExams: true,
 
   // Library and live classes
   VideoLibraryMain: true,
@@ -53,8 +55,15 @@ const allRoutes = {
 
   // Teacher
   TeacherDashboard: true,
+  TeacherDoubtMain: true,
+  LiveClasses: true,
+  TeacherExamList: true,
 
   // Teacher homework and assignments
+  CreatedHomework: true,
+  CheckHomework: true,
+  TeacherAssignment: true,
+  TeacherChapterList: true,
 } satisfies Record<AppRoute, true>;
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
