@@ -6,13 +6,17 @@ import type { ListLoad } from './ListState';
 
 /**
  * What a list shows when its request fails (another HTTP status, no connection): most lists keep their spinner,
- * some end loading and show their empty text. A reply of the wrong shape always keeps what was shown.
+ * some end loading and show their empty text.
  */
 export type FailurePolicy = 'keepSpinner' | 'showEmpty';
+
+/** What a list shows for a reply of the wrong shape: most keep what was shown, some show their empty text. */
+export type BadReplyPolicy = 'keepShown' | 'showEmpty';
 
 export function useListFetch<T>(
   load: () => Promise<ApiResult<Reply<readonly T[]>>>,
   onFailure: FailurePolicy,
+  onBadReply: BadReplyPolicy = 'keepShown',
 ): { state: ListLoad<T>; reload: () => Promise<void> } {
   const [state, setState] = useState<ListLoad<T>>({ status: 'loading' });
   const mounted = useRef(true);
@@ -27,10 +31,10 @@ export function useListFetch<T>(
     if (result.kind === 'ok') {
       const reply = result.value;
       setState({ status: 'loaded', items: reply.success ? reply.payload : [] });
-    } else if (result.kind !== 'bad-reply' && onFailure === 'showEmpty') {
+    } else if ((result.kind === 'bad-reply' ? onBadReply : onFailure) === 'showEmpty') {
       setState({ status: 'loaded', items: [] });
     }
-  }, [onFailure]);
+  }, [onFailure, onBadReply]);
 
   useEffect(() => {
     mounted.current = true;
