@@ -1,0 +1,138 @@
+import { standIn } from '../../jest/standIn';
+
+const api = (name: string) => `${standIn.url()}index.php/api_control/${name}`;
+const editPath = () => `${standIn.url()}index.php/login_control/edit_homework`;
+
+type Reply = { status: unknown; data?: unknown };
+
+async function post(url: string, fields: Record<string, string>): Promise<Reply> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as Reply;
+}
+
+async function upload(url: string, fields: Record<string, string>, fileName?: string): Promise<Reply> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  if (fileName) form.append('file[]', new Blob([new Uint8Array([1, 2, 3])]), fileName);
+  const response = await fetch(url, { method: 'POST', body: form });
+  return (await response.json()) as Reply;
+}
+
+const createdList = async (teacherId = '501') =>
+  (await post(api('teacher_created_homework_list'), { teacher_id: teacherId })) as {
+    status: unknown;
+    data?: Record<string, string | null>[];
+  };
+
+const pendingIds = async (endpoint: 'check_pending' | 'check_completed', classId = '3') => {
+  const reply = (await post(api(endpoint), { teacher_id: '501', class_id: classId })) as {
+    status: unknown;
+    data?: { id: string }[];
+  };
+  return reply.status === 1 ? (reply.data ?? []).map((row) => row.id) : reply.status;
+};
+
+const homeworkFields = {
+  class_id: '3',
+  section_id: '31',
+  attachment_type: 'pdf',
+  description: 'Read chapter 5',
+  publish_date: '08-06-2025',
+  homework_start_date: '09-06-2025 09:05',
+  homework_end_date: '10-06-2025 18:00',
+  created_by: '501',
+  subject_id: '11',
+  status: '1',
+  medium: 'English',
+  teacher_id: '501',
+};
+
+beforeEach(() => standIn.reset());
+
+describe('sections', () => {
+  it.each([
+    ['3', { status: 1, data: [{ section_name: 'A', section_id: '31' }, { section_name: 'B' }] }],
+    ['4', { status: 0 }],
+  ])('of class %s', async (classId, expected) => {
+    const reply = await post(api('get_section_list_by_class_id'), { class_id: classId });
+    expect(reply).toMatchObject(expected);
+  });
+});
+
+describe('homework of a teacher', () => {
+  it('lists the sample teacher’s homework with their attachment types, and none for another teacher', async () => {
+    const list = await createdList();
+    expect(list.data?.map((h) => [h.attachment_type, h.medium])).toEqual([
+      ['pdf', 'English'],
+      ['image', 'Hindi'],
+      ['', 'Hindi'],
+    ]);
+    expect(list.data?.[0]).not.toHaveProperty('teacher_id');
+    expect((await createdList('502')).status).toBe(0);
+  });
+
+  it('a created homework leads the list; an edit changes it; a reset restores the sample', async () => {
+    expect(await upload(api('homework_submit'), homeworkFields, 'notes.pdf')).toMatchObject({ status: 1 });
+    const created = (await createdList()).data?.[0];
+    expect(created).toMatchObject({
+      description: 'Read chapter 5',
+      course_title: 'Class 11 Science',
+      category_name: 'Physics',
+      section_name: 'A',
+      image: 'notes.pdf',
+    });
+
+    const edit = { ...homeworkFields, description: 'Read chapter 6', homework_id: String(created?.work_id) };
+    expect(await upload(editPath(), edit)).toMatchObject({ status: 1 });
+    expect((await createdList()).data?.[0]).toMatchObject({
+      description: 'Read chapter 6',
+      image: 'notes.pdf',
+    });
+
+    await standIn.reset();
+    expect((await createdList()).data).toHaveLength(3);
+  });
+
+  it.each([
+    ['another teacher’s homework', { ...homeworkFields, teacher_id: '502', homework_id: '701' }],
+    ['an unknown homework', { ...homeworkFields, homework_id: '999' }],
+  ])('refuses to edit %s', async (_label, fields) => {
+    expect(await upload(editPath(), fields)).toMatchObject({ status: 0 });
+  });
+
+  it('refuses a homework without a class', async () => {
+    expect(await upload(api('homework_submit'), { ...homeworkFields, class_id: '' })).toMatchObject({
+      status: 0,
+    });
+  });
+});
+
+describe('submissions', () => {
+  it('a decision moves a pending submission: "1" sends it back, "2" completes it', async () => {
+    expect(await pendingIds('check_pending')).toEqual(['9101', '9102', '9103']);
+    expect(await pendingIds('check_completed')).toEqual(['9104']);
+    expect(await pendingIds('check_pending', '4')).toBe(0);
+
+    await post(api('change_homework_reply_status'), {
+      reply_id: '9101',
+      teacher_remark: 'redo',
+      status: '1',
+    });
+    await post(api('change_homework_reply_status'), { reply_id: '9102', teacher_remark: '', status: '2' });
+    expect(await pendingIds('check_pending')).toEqual(['9103']);
+    expect(await pendingIds('check_completed')).toEqual(['9102', '9104']);
+  });
+
+  it('details give full addresses on this server, a video among them', async () => {
+    const reply = (await post(api('detail_pending'), { reply_id: '9101' })) as {
+      data: { images: { attachment_type: string; attachment_url: string }[] };
+    };
+    expect(reply.data.images.map((i) => i.attachment_type)).toEqual(['image', 'pdf', 'video']);
+    expect(reply.data.images[0]?.attachment_url).toBe(`${standIn.url()}files/sample.png`);
+    expect(await post(api('detail_pending'), { reply_id: 'nope' })).toMatchObject({ status: 0 });
+  });
+});
