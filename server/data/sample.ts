@@ -18,6 +18,8 @@ export const APP_VERSION = '1.0.0';
 export const sampleLogins = {
   student: { login: 'ZC1001', password: 'student123' },
   teacher: { login: 'teacher@zentora.example', password: 'teacher123' },
+  /** A teacher with no class allotted. */
+  teacher2: { login: 'teacher2@zentora.example', password: 'teacher123' },
 } as const;
 
 function isoDay(offsetDays: number): string {
@@ -60,6 +62,25 @@ export function sampleData(): SampleData {
           user_email: 'teacher@zentora.example',
           user_phone: '9876500100',
           user_mobile: '9876500100',
+          user_coaching: 'Zentora Classes',
+          user_role_id: '4',
+          active: '1',
+          banned: '0',
+          user_from: 'admin',
+          subscription_id: null,
+          subscription_start: null,
+          subscription_end: null,
+        },
+      },
+      {
+        ...sampleLogins.teacher2,
+        role: '4',
+        record: {
+          user_id: '502',
+          user_name: 'Meera Iyer',
+          user_email: 'teacher2@zentora.example',
+          user_phone: '9876500200',
+          user_mobile: '9876500200',
           user_coaching: 'Zentora Classes',
           user_role_id: '4',
           active: '1',
