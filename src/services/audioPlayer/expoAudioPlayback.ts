@@ -1,12 +1,17 @@
 import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import { log } from '../../lib/log';
 import type { UseAudioPlayback } from './types';
 
 export const useAudioPlayback: UseAudioPlayback = (url) => {
   const player = useAudioPlayer(url);
-  const status = useAudioPlayerStatus(player);
+  // The hook re-renders on every status event; the values are read from the player itself, because a screen
+  // revealed after loading (a lazy screen) may commit after the clip's first events have already gone by.
+  useAudioPlayerStatus(player);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(refresh, [player]);
+  const status = player.currentStatus;
 
   useEffect(() => {
     // A voice note should be heard even with the phone's ringer off.
