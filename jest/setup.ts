@@ -28,6 +28,9 @@ jest.mock('../src/services/videoPlayer');
 jest.mock('../src/services/audioPlayer');
 jest.mock('../src/services/webView');
 jest.mock('../src/services/zoomableImage');
+jest.mock('../src/services/imagePicker');
+jest.mock('../src/services/documentPicker');
+jest.mock('../src/services/imageCompressor');
 
 // The icon font counts as loaded before anything is drawn, as in a build that embeds it; otherwise each icon
 // redraws itself once the font arrives, outside the test's act().

@@ -2,10 +2,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import Busboy from 'busboy';
 
-/** One field of a received request, in the order it arrived; files are recorded by name, type and size. */
+/**
+ * One field of a received request, in the order it arrived; files are recorded by name, type, size and their
+ * first bytes (base64), enough to tell a file's format and, for an image, its size.
+ */
 export type ReceivedField =
   | { name: string; value: string }
-  | { name: string; file: { filename: string; mimeType: string; size: number } };
+  | { name: string; file: { filename: string; mimeType: string; size: number; head: string } };
+
+export const FILE_HEAD_BYTES = 32;
 
 export type Received = {
   method: string;
@@ -33,10 +38,20 @@ export async function readFields(req: IncomingMessage): Promise<ReceivedField[]>
       parser.on('field', (name, value) => fields.push({ name, value }));
       parser.on('file', (name, stream, info) => {
         let size = 0;
-        const entry = { name, file: { filename: info.filename ?? '', mimeType: info.mimeType, size: 0 } };
+        const head: Buffer[] = [];
+        const entry = {
+          name,
+          file: { filename: info.filename ?? '', mimeType: info.mimeType, size: 0, head: '' },
+        };
         fields.push(entry);
-        stream.on('data', (chunk: Buffer) => (size += chunk.length));
-        stream.on('end', () => (entry.file.size = size));
+        stream.on('data', (chunk: Buffer) => {
+          if (size < FILE_HEAD_BYTES) head.push(chunk.subarray(0, FILE_HEAD_BYTES - size));
+          size += chunk.length;
+        });
+        stream.on('end', () => {
+          entry.file.size = size;
+          entry.file.head = Buffer.concat(head).toString('base64');
+        });
       });
       parser.on('close', () => resolve(fields));
       parser.on('error', reject);

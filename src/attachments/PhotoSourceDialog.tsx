@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+
+import type { ImageSource } from '../services/imagePicker/types';
+import { AlertDialog } from '../ui/AlertDialog';
+import type { Attachments } from './useAttachments';
+
+/**
+ * The choice between the camera and the gallery that a photo button offers. `open` does nothing once the form
+ * holds as many photos as it may.
+ */
+export function usePhotoSourceDialog(attachments: Attachments, title: string) {
+  const [visible, setVisible] = useState(false);
+  const { canAddPhotos, pickPhotos } = attachments;
+  const open = useCallback(() => {
+    if (canAddPhotos) setVisible(true);
+  }, [canAddPhotos]);
+  const choose = (source: ImageSource) => {
+    setVisible(false);
+    void pickPhotos(source);
+  };
+  const element = (
+    <AlertDialog
+      visible={visible}
+      title={title}
+      actions={[
+        { label: 'Camera', onPress: () => choose('camera') },
+        { label: 'Gallery', onPress: () => choose('gallery') },
+      ]}
+      dismissible
+      onDismiss={() => setVisible(false)}
+    />
+  );
+  return { open, element };
+}

@@ -1,0 +1,31 @@
+import type { PickedImage } from '../services/imagePicker/types';
+
+/** The most photos a form holds at once. */
+export const MAX_HELD_IMAGES = 300;
+
+/** How many more photos the gallery may return; 0 means the picker must stay shut (0 would mean "no limit"). */
+export function remainingSlots(held: readonly PickedImage[]): number {
+  return Math.max(0, MAX_HELD_IMAGES - held.length);
+}
+
+/**
+ * The held photos after a pick: the new ones appended in the picker's order, a photo already held (by its
+ * library id) left out, and no more than the cap kept (the browser's chooser cannot limit itself).
+ */
+export function appendPicked(held: readonly PickedImage[], picked: readonly PickedImage[]): PickedImage[] {
+  const ids = new Set(held.flatMap((image) => (image.assetId ? [image.assetId] : [])));
+  const next = [...held];
+  for (const image of picked) {
+    if (next.length >= MAX_HELD_IMAGES) break;
+    if (image.assetId) {
+      if (ids.has(image.assetId)) continue;
+      ids.add(image.assetId);
+    }
+    next.push(image);
+  }
+  return next;
+}
+
+export function removeAt<T>(items: readonly T[], index: number): T[] {
+  return items.filter((_item, i) => i !== index);
+}

@@ -1,0 +1,75 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { pathOf, standIn } from '../../jest/standIn';
+import type { ScriptedReply } from '../../server/control';
+import { Apis } from '../api/apis';
+import { sendUpload, useUpload } from './upload';
+
+const url = Apis.student_homework_replay;
+const path = pathOf(url);
+const fields = async () => [{ name: 'description', value: 'page 1' }];
+
+beforeEach(() => standIn.reset());
+
+describe('sendUpload', () => {
+  it.each<[string, ScriptedReply, boolean]>([
+    ['a 200 of status 1', { body: { status: 1 } }, true],
+    ['a 200 that is not JSON', { raw: '<html>ok</html>' }, true],
+    ['a 200 with a status sent as text', { body: { status: '0' } }, true],
+    ['a 200 without a status', { body: { msg: 'saved' } }, true],
+    ['a 200 of status 0', { body: { status: 0, msg: 'Not saved' } }, false],
+    ['a 500', { status: 500, body: { status: 1 } }, false],
+  ])('%s: sent %s', async (_label, reply, sent) => {
+    await standIn.queue(path, reply);
+    await expect(sendUpload(url, fields)).resolves.toBe(sent);
+    expect(await standIn.requests(path)).toHaveLength(1);
+  });
+
+  it('fails on a network error', async () => {
+    await expect(sendUpload('http://127.0.0.1:9/nowhere', fields)).resolves.toBe(false);
+  });
+});
+
+describe('useUpload', () => {
+  it.each([
+    ['sent', true],
+    ['failed', false],
+  ])('resolves "%s" and closes its dialog', async (outcome, sent) => {
+    const { result } = renderHook(() => useUpload());
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = result.current.run(async () => sent);
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => expect(await done).toBe(outcome));
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('closes its dialog when sending throws, and ignores a second run meanwhile', async () => {
+    const { result } = renderHook(() => useUpload());
+    let fail: (error: Error) => void = () => {};
+    const send = jest.fn(() => new Promise<boolean>((_resolve, reject) => (fail = reject)));
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.run(send);
+    });
+    await act(async () => expect(await result.current.run(send)).toBeNull());
+    expect(send).toHaveBeenCalledTimes(1);
+
+    fail(new Error('offline'));
+    await act(async () => expect(await first).toBe('failed'));
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('changes nothing when the screen closed before the answer', async () => {
+    const { result, unmount } = renderHook(() => useUpload());
+    let answer: (sent: boolean) => void = () => {};
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = result.current.run(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    });
+    unmount();
+    answer(true);
+    await expect(done).resolves.toBeNull();
+  });
+});

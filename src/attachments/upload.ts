@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { z } from 'zod';
+
+import { postMultipart, type ApiResult, type MultipartPart } from '../api/request';
+import { log } from '../lib/log';
+import { useProgressDialog } from '../ui/ProgressDialog';
+
+export const UPLOAD_FAILED = 'Upload failed. Please try again.';
+
+const anyReply = z.unknown();
+
+/**
+ * Whether the server took an upload: any 200 does, unless its body is a JSON object whose `status` is a number
+ * other than 1 (a refusal the server states). A body that is not JSON still counts, as the server's own
+ * pages answer so.
+ */
+export function uploadAccepted(result: ApiResult<unknown>): boolean {
+  if (result.kind === 'bad-reply') return true;
+  if (result.kind !== 'ok') return false;
+  const body = result.value;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return true;
+  const status = (body as { status?: unknown }).status;
+  return typeof status !== 'number' || status === 1;
+}
+
+/** Builds the parts (reading and compressing the files) and posts them; false when anything failed. */
+export async function sendUpload(url: string, buildParts: () => Promise<MultipartPart[]>): Promise<boolean> {
+  let parts: MultipartPart[];
+  try {
+    parts = await buildParts();
+  } catch (error) {
+    log.debug('an attachment could not be read', error);
+    return false;
+  }
+  const result = await postMultipart(url, parts, anyReply);
+  if (!uploadAccepted(result)) log.debug('Failure', result);
+  return uploadAccepted(result);
+}
+
+export type UploadOutcome = 'sent' | 'failed';
+
+/**
+ * One upload at a time under the non-dismissible "Please wait..." dialog. `run` resolves to the outcome, or to
+ * null when it was ignored (one is already running) or the screen closed before the answer; the dialog closes in
+ * every outcome. The check is synchronous, so a second tap in the frame before the dialog shows is ignored too.
+ */
+export function useUpload() {
+  const progress = useProgressDialog({ dismissible: false });
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { show, hide } = progress;
+
+  const run = useCallback(
+    async (send: () => Promise<boolean>): Promise<UploadOutcome | null> => {
+      if (running.current) return null;
+      running.current = true;
+      show();
+      let sent = false;
+      try {
+        sent = await send();
+      } catch (error) {
+        log.debug('Failure', error);
+      }
+      running.current = false;
+      if (mounted.current) hide();
+      return mounted.current ? (sent ? 'sent' : 'failed') : null;
+    },
+    [show, hide],
+  );
+
+  return { run, busy: progress.visible, dialog: progress.element };
+}

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MultipartPart } from '../api/request';
+import { log } from '../lib/log';
+import { pickPdf as openPdfChooser } from '../services/documentPicker';
+import { pickImages } from '../services/imagePicker';
+import type { ImageSource, PickedImage } from '../services/imagePicker/types';
+import { appendPicked, remainingSlots, removeAt } from './heldImages';
+import { NO_PDF, pdfLabel, type HeldPdf } from './heldPdf';
+import { imageParts, pdfPart } from './uploadParts';
+
+export type AttachmentOptions = {
+  /**
+   * Each pick first drops everything held, photos and PDF alike: a form that sends photos or one PDF, never
+   * both, and whose every photo pick starts a new selection.
+   */
+  pickReplacesAll?: boolean;
+};
+
+/** The field names of a form's file parts; a kind without a name is not sent. */
+export type PartNames = { image?: string; pdf?: string };
+
+export type Attachments = {
+  images: readonly PickedImage[];
+  pdf: HeldPdf;
+  pdfLabel: string;
+  /** Whether another photo may be added (the cap is not reached). */
+  canAddPhotos: boolean;
+  pickPhotos: (source: ImageSource) => Promise<void>;
+  removeImage: (index: number) => void;
+  pickPdf: () => Promise<void>;
+  /** The text fields, then one WebP part per photo in order, then the PDF. Rejects when a file cannot be read. */
+  buildParts: (fields: readonly MultipartPart[], names: PartNames) => Promise<MultipartPart[]>;
+};
+
+/** The photos and the PDF one form holds until it closes; a pick answered after it closed changes nothing. */
+export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = {}): Attachments {
+  const [images, setImages] = useState<readonly PickedImage[]>([]);
+  const [pdf, setPdf] = useState<HeldPdf>(NO_PDF);
+  const imagesRef = useRef(images);
+  useEffect(() => {
+    imagesRef.current = images;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const dropAll = useCallback(() => {
+    imagesRef.current = [];
+    setImages([]);
+    setPdf(NO_PDF);
+  }, []);
+
+  const pickPhotos = useCallback(
+    async (source: ImageSource) => {
+      if (pickReplacesAll) dropAll();
+      const selectionLimit = remainingSlots(imagesRef.current);
+      if (selectionLimit === 0) return;
+      const result = await pickImages(source, { selectionLimit });
+      if (!mounted.current) return;
+      // A closed picker keeps what was picked before; only a failing one loses it, as it may have lost track.
+      if (result.kind === 'picked') setImages((held) => appendPicked(held, result.images));
+      else if (result.kind === 'error') setImages([]);
+    },
+    [dropAll, pickReplacesAll],
+  );
+
+  const removeImage = useCallback((index: number) => setImages((held) => removeAt(held, index)), []);
+
+  const pickPdf = useCallback(async () => {
+    if (pickReplacesAll) dropAll();
+    const result = await openPdfChooser();
+    if (!mounted.current) return;
+    if (result.kind === 'error') {
+      log.debug(`Unsupported operation${String(result.error)}`);
+      return;
+    }
+    setPdf(result.kind === 'picked' ? { kind: 'held', document: result.document } : { kind: 'cancelled' });
+  }, [dropAll, pickReplacesAll]);
+
+  const buildParts = useCallback(
+    async (fields: readonly MultipartPart[], names: PartNames) => [
+      ...fields,
+      ...(names.image ? await imageParts(images, names.image) : []),
+      ...(names.pdf && pdf.kind === 'held' ? [pdfPart(pdf.document, names.pdf)] : []),
+    ],
+    [images, pdf],
+  );
+
+  return {
+    images,
+    pdf,
+    pdfLabel: pdfLabel(pdf),
+    canAddPhotos: remainingSlots(images) > 0,
+    pickPhotos,
+    removeImage,
+    pickPdf,
+    buildParts,
+  };
+}

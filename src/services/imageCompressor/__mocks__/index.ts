@@ -1,0 +1,31 @@
+import type { CompressToWebp, CompressorInput } from '../types';
+
+/** The first bytes of a WebP file (a VP8X header) that declare this size; enough for a reader of its header. */
+export function webpHeader(width: number, height: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(30);
+  const ascii = (offset: number, text: string) =>
+    [...text].forEach((char, i) => (bytes[offset + i] = char.charCodeAt(0)));
+  const int24 = (offset: number, value: number) => {
+    bytes[offset] = value & 0xff;
+    bytes[offset + 1] = (value >> 8) & 0xff;
+    bytes[offset + 2] = (value >> 16) & 0xff;
+  };
+  ascii(0, 'RIFF');
+  int24(4, 22);
+  ascii(8, 'WEBP');
+  ascii(12, 'VP8X');
+  int24(16, 10);
+  int24(24, width - 1);
+  int24(27, height - 1);
+  return bytes;
+}
+
+/** Stands in for the platform's encoder: the bytes of a 1440 by 1080 WebP header. */
+export const compressToWebp: jest.MockedFunction<CompressToWebp> = jest.fn(
+  async ({ uri }: CompressorInput) => ({
+    uri: `${uri}.webp`,
+    width: 1440,
+    height: 1080,
+    blob: new Blob([webpHeader(1440, 1080)]),
+  }),
+);
