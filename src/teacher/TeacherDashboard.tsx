@@ -1,41 +1,87 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerHeaderProps,
+} from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { logOut } from '../auth/logout';
+import { createHomeSession, signOut, type HomeSession } from '../home/homeSession';
+import { log } from '../lib/log';
+import { preferences } from '../services/preferences';
 import { AlertDialog } from '../ui/AlertDialog';
 import { Constants } from '../ui/constants';
 import { GradientAppBar } from '../ui/GradientAppBar';
-import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { inertBell } from './TeacherAppBar';
+import { TeacherDrawerContent, type TeacherDrawerEntry } from './TeacherDrawerContent';
+import { TeacherHomePage } from './TeacherHomePage';
 
-/** The teacher's dashboard as far as the shell needs it: its title and the log-out. */
-export function TeacherDashboard() {
-  const navigation = useNavigation();
+export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+
+const Drawer = createDrawerNavigator();
+
+function useDrawerProfile() {
+  const [profile, setProfile] = useState({ name: '', phone: '' });
+  useEffect(() => {
+    let alive = true;
+    Promise.all([preferences.getString('teacher_user_name'), preferences.getString('teacher_user_phone')])
+      .then(([name, phone]) => alive && setProfile({ name: name ?? '', phone: phone ?? '' }))
+      .catch((error: unknown) => log.debug('teacher profile unavailable', error));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return profile;
+}
+
+function Header({ navigation }: DrawerHeaderProps) {
+  const menu = { icon: 'menu' as const, label: 'Menu', onPress: () => navigation.openDrawer() };
+  return <GradientAppBar title={Constants.title} leading={menu} actions={[inertBell]} />;
+}
+
+type MenuProps = DrawerContentComponentProps & {
+  session: HomeSession;
+  stack: Parameters<typeof signOut>[1];
+};
+
+function Menu({ navigation, session, stack }: MenuProps) {
+  const profile = useDrawerProfile();
   const [asking, setAsking] = useState(false);
-  const close = () => setAsking(false);
+  const onEntry = (entry: TeacherDrawerEntry) => {
+    if (entry === 'Home') navigation.closeDrawer();
+    if (entry === 'Logout') setAsking(true);
+  };
+  const logOutNow = () => {
+    setAsking(false);
+    void signOut(session, stack);
+  };
   return (
-    <View style={styles.page}>
-      <GradientAppBar title={Constants.title} />
-      <View style={styles.body}>
-        <Text style={styles.text}>Teacher home: this section is not built yet.</Text>
-        <RaisedGradientButton child="Logout" onPressed={() => setAsking(true)} />
-      </View>
+    <>
+      <TeacherDrawerContent name={profile.name} phone={profile.phone} onEntry={onEntry} />
       <AlertDialog
         visible={asking}
-        title="Are you sure you want to logout?"
+        title={LOGOUT_QUESTION}
         actions={[
-          { label: 'Ok', onPress: () => void logOut(navigation) },
-          { label: 'Cancel', onPress: close },
+          { label: 'Ok', onPress: logOutNow },
+          { label: 'Cancel', onPress: () => setAsking(false) },
         ]}
         dismissible
-        onDismiss={close}
+        onDismiss={() => setAsking(false)}
       />
-    </View>
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, justifyContent: 'center', padding: 24, gap: 24 },
-  text: { fontSize: 16, color: '#616161', textAlign: 'center' },
-});
+/** The signed-in teacher's shell: the home page under the app bar, and a menu swiped in from the edge. */
+export function TeacherDashboard() {
+  const stack = useNavigation();
+  const [session] = useState(createHomeSession);
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <Menu {...props} session={session} stack={stack} />}
+      screenOptions={{ header: (props) => <Header {...props} />, drawerType: 'front' }}
+    >
+      <Drawer.Screen name="TeacherHomePage">{() => <TeacherHomePage session={session} />}</Drawer.Screen>
+    </Drawer.Navigator>
+  );
+}

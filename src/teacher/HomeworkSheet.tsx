@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, type ComponentProps } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PlainRoute } from '../navigation/types';
+import { fonts } from '../ui/constants';
+
+const entries: readonly {
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  route: PlainRoute;
+}[] = [
+  { label: 'Create Homework', icon: 'edit', route: 'CreatedHomework' },
+  { label: 'Check Homework', icon: 'local-library', route: 'CheckHomework' },
+];
+
+type Props = { open: boolean; onClose: () => void; onOpen: (route: PlainRoute) => void };
+
+/**
+ * The Homework sheet over the dashboard. An entry leaves it open, so it is there again when the teacher comes
+ * back; it is drawn in the dashboard's own tree, and only while the dashboard is in front, since a Modal would
+ * also cover the screen the entry opened.
+ */
+export function HomeworkSheet({ open, onClose, onOpen }: Props) {
+  const focused = useIsFocused();
+  useFocusEffect(
+    useCallback(() => {
+      if (!open) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onClose();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [open, onClose]),
+  );
+  if (!open || !focused) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.scrim]}
+        onPress={onClose}
+        accessibilityLabel="Close sheet"
+      />
+      <View style={styles.sheet} accessibilityRole="menu">
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={() => onOpen(entry.route)}
+            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+          >
+            <MaterialIcons name={entry.icon} size={24} color="#616161" />
+            <Text style={styles.label}>{entry.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 8,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 32 },
+  pressed: { backgroundColor: '#EEEEEE' },
+  label: { fontSize: 16, fontFamily: fonts.regular, color: '#212121' },
+});
