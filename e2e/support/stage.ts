@@ -19,7 +19,8 @@ export type StageOptions = {
 
 /** The app's build settings for a stand-in server at `url`; the web build reads them when it is exported. */
 export function settingsFor(url: string): Record<string, string> {
-  return { EXPO_PUBLIC_BASE_URL: url };
+  // The stand-in also answers Vimeo's player configuration, so a build under test never asks the real Vimeo.
+  return { EXPO_PUBLIC_BASE_URL: url, EXPO_PUBLIC_VIMEO_CONFIG_URL: url };
 }
 
 export async function startStage(options: StageOptions): Promise<Stage> {

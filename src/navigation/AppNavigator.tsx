@@ -47,6 +47,15 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   Downloads: placeholderScreen('Downloads'),
   ExtraActivitiesCategory: placeholderScreen('E-Library'),
   LiveClassMain: placeholderScreen('Live Classes'),
+  ChapterLists: lazyScreen(() => import('../library/ChapterLists'), 'ChapterLists'),
+  VideosList: lazyScreen(() => import('../library/VideosList'), 'VideosList'),
+  // The same page under a second name: the lecture lists open this one, the Vimeo lookup and attachments the other.
+  VideoPlayerPageNew: lazyScreen(() => import('../viewers/VideoPlayerPage'), 'VideoPlayerPage'),
+  CustomDialogYoutube: lazyScreen(() => import('../library/YoutubePages'), 'CustomDialogYoutube'),
+  CustomDialogYoutubeLive: lazyScreen(() => import('../library/YoutubePages'), 'CustomDialogYoutubeLive'),
+  ExclusiveVideos: placeholderScreen('Exclusive Videos'),
+  ExtraActivitiesSubCategory: placeholderScreen('Library'),
+  ExtraClassLibrary: placeholderScreen('Library'),
 
   // Homework, doubts and assignments
   Assignments: placeholderScreen('Assignments'),

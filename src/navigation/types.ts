@@ -37,6 +37,14 @@ export type AppStackParamList = {
   Downloads: undefined;
   ExtraActivitiesCategory: undefined;
   LiveClassMain: undefined;
+  ChapterLists: { subjectId: string; subjectName: string; bellInert?: boolean };
+  VideosList: { topicId: string; topicName: string; bellInert?: boolean };
+  VideoPlayerPageNew: { url: string };
+  CustomDialogYoutube: { link: string };
+  CustomDialogYoutubeLive: { link: string };
+  ExclusiveVideos: undefined;
+  ExtraActivitiesSubCategory: { categoryId: string; categoryName: string };
+  ExtraClassLibrary: { subcategoryId: string; subcategoryName: string };
 
   // Homework, doubts and assignments
   Assignments: undefined;

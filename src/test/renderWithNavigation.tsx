@@ -47,6 +47,14 @@ const allRoutes = {
   Downloads: true,
   ExtraActivitiesCategory: true,
   LiveClassMain: true,
+  ChapterLists: true,
+  VideosList: true,
+  VideoPlayerPageNew: true,
+  CustomDialogYoutube: true,
+  CustomDialogYoutubeLive: true,
+  ExclusiveVideos: true,
+  ExtraActivitiesSubCategory: true,
+  ExtraClassLibrary: true,
 
   // Homework, doubts and assignments
   Assignments: true,
