@@ -61,6 +61,10 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   Assignments: placeholderScreen('Assignments'),
   MyDoubt: placeholderScreen('Doubt'),
   MyHomework: placeholderScreen('Homework'),
+  HomeWorkDetails: placeholderScreen('Homework Details'),
+  HomeWorkSubmit: placeholderScreen('Upload'),
+  CreateDoubt: placeholderScreen('New Doubt'),
+  DoubtDetails: placeholderScreen('My Doubt'),
 
   // Teacher
   TeacherDashboard: lazyScreen(() => import('../teacher/TeacherDashboard'), 'TeacherDashboard'),

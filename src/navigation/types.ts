@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ResultParam } from './reloadPage';
+
 /** The app's own stack, under "Zentora Class": every screen from the splash on. */
 export type AppStackParamList = {
   MySplashPage: undefined;
@@ -50,6 +52,10 @@ export type AppStackParamList = {
   Assignments: undefined;
   MyDoubt: undefined;
   MyHomework: undefined;
+  HomeWorkDetails: { workId: string; subjectName: string } & ResultParam;
+  HomeWorkSubmit: { workId: string } & ResultParam;
+  CreateDoubt: ResultParam | undefined;
+  DoubtDetails: { doubtId: string; topicName: string };
 
   // Teacher
   TeacherDashboard: undefined;

@@ -60,6 +60,10 @@ const allRoutes = {
   Assignments: true,
   MyDoubt: true,
   MyHomework: true,
+  HomeWorkDetails: true,
+  HomeWorkSubmit: true,
+  CreateDoubt: true,
+  DoubtDetails: true,
 
   // Teacher
   TeacherDashboard: true,

@@ -1,0 +1,22 @@
+/** The doubt parts the teacher's doubt screen shares with the student's. */
+export { AttachmentsCard } from './AttachmentsCard';
+export {
+  doubtAttachements,
+  type AttachementType,
+  type Attachements,
+  type DoubtFiles,
+} from './doubtAttachments';
+export {
+  doubtResponse,
+  doubtResponses,
+  parseReplyImages,
+  replyImage,
+  responseValues,
+  type DoubtResponseData,
+  type DoubtResponseValues,
+  type ReplyImages,
+} from './doubtResponse';
+export { DoubtResponseDialog } from './DoubtResponseDialog';
+export { doubtStatusColor } from './doubtStatus';
+export { openAttachment } from './openAttachment';
+export { ResponseList } from './ResponseList';
