@@ -10,7 +10,7 @@ export const useAudioPlayback: UseAudioPlayback = (url) => {
   // revealed after loading (a lazy screen) may commit after the clip's first events have already gone by.
   useAudioPlayerStatus(player);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  useEffect(refresh, [player]);
+  useEffect(() => refresh(), [player]);
   const status = player.currentStatus;
 
   useEffect(() => {
