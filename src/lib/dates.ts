@@ -2,7 +2,7 @@ import { differenceInCalendarDays, format, isValid, parse, startOfDay, startOfMi
 
 /** The date texts the server and the app exchange. */
 export type DatePattern =
-  'dd-MM-yyyy' | 'dd-MM-yyyy HH:mm' | 'dd-MM-yyyy HH:mm:ss' | 'yyyy-MM-dd' | 'yyyy-MM-dd HH:mm';
+  'dd-MM-yyyy' | 'dd-MM-yyyy HH:mm' | 'dd-MM-yyyy HH:mm:ss' | 'yyyy-MM-dd' | 'yyyy-MM-dd HH:mm' | 'HH:mm';
 
 // What each field of a pattern accepts when read: the year has four digits, the others one or two.
 const fieldPattern: Record<string, string> = {

@@ -73,8 +73,10 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   // Teacher
   TeacherDashboard: lazyScreen(() => import('../teacher/TeacherDashboard'), 'TeacherDashboard'),
   TeacherDoubtMain: placeholderScreen('Doubts'),
-  LiveClasses: placeholderScreen('Live Class'),
+  LiveClasses: lazyScreen(() => import('../teacher/LiveClasses'), 'LiveClasses'),
   TeacherExamList: placeholderScreen('Exams'),
+  CreateLiveClass: lazyScreen(() => import('../teacher/CreateLiveClass'), 'CreateLiveClass'),
+  TeacherResDoubt: placeholderScreen('Doubt'),
 
   // Teacher homework and assignments
   CreatedHomework: placeholderScreen('Homework'),

@@ -66,6 +66,22 @@ export type AppStackParamList = {
   TeacherDoubtMain: undefined;
   LiveClasses: undefined;
   TeacherExamList: undefined;
+  CreateLiveClass: ResultParam | undefined;
+  /** A doubt as the teacher's list row holds it; `status` and `type` both carry its `doubt_status`. */
+  TeacherResDoubt: {
+    doubt_id: string;
+    topic_name: string | null;
+    topic_id: string | null;
+    status: string | null;
+    subject_name: string | null;
+    subject_id: string | null;
+    desc: string | null;
+    image: { image_attachment: string | null }[];
+    audio: string | null;
+    video: string | null;
+    pdf: string | null;
+    type: string | null;
+  };
 
   // Teacher homework and assignments
   CreatedHomework: undefined;

@@ -74,6 +74,8 @@ const allRoutes = {
   TeacherDoubtMain: true,
   LiveClasses: true,
   TeacherExamList: true,
+  CreateLiveClass: true,
+  TeacherResDoubt: true,
 
   // Teacher homework and assignments
   CreatedHomework: true,

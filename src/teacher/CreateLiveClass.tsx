@@ -1,0 +1,112 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { closeWithResult, reloadPage } from '../navigation/reloadPage';
+import type { AppStackParamList } from '../navigation/types';
+import { preferences } from '../services/preferences';
+import { useProgressDialog } from '../ui/ProgressDialog';
+import { showToast } from '../ui/toast';
+import { fetchClassAllotment, type ClassModel } from './allotment';
+import { CreateLiveClassView, type PickedTexts, type TypedTexts } from './CreateLiveClassView';
+import { createLiveClass, dateBounds, dayText, MEDIUMS, ROOM_TYPES, timeText } from './liveClassForm';
+
+export const CREATE_FAILED = 'Could not create the live class. Please try again.';
+
+const noTexts = { className: '', videoUrl: '', roomId: '', roomPassword: '' };
+const noPicks = { startDate: '', startTime: '', endDate: '', endTime: '' };
+
+/** The form that schedules a live class for one of the teacher's classes and subjects. */
+export function CreateLiveClass() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'CreateLiveClass'>>();
+  const progress = useProgressDialog({ dismissible: false });
+  const [classes, setClasses] = useState<readonly ClassModel[]>([]);
+  const [classIndex, setClassIndex] = useState<number | null>(null);
+  const [subjectIndex, setSubjectIndex] = useState<number | null>(null);
+  const [medium, setMedium] = useState(0);
+  const [roomType, setRoomType] = useState(0);
+  const [typed, setTyped] = useState<TypedTexts>(noTexts);
+  const [picked, setPicked] = useState<PickedTexts>(noPicks);
+  const [now] = useState(() => new Date());
+  const alive = useRef(true);
+
+  const chooseClass = (index: number, from: readonly ClassModel[] = classes) => {
+    setClassIndex(index);
+    setSubjectIndex(from[index]?.subject.length ? 0 : null);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchClassAllotment().then((result) => {
+      if (!alive.current || result.kind !== 'ok' || result.value.classes.length === 0) return;
+      setClasses(result.value.classes);
+      chooseClass(0, result.value.classes);
+    });
+    return () => {
+      alive.current = false;
+    };
+    // The allotment is fetched once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chosenClass = classIndex === null ? undefined : classes[classIndex];
+  const chosenSubject = subjectIndex === null ? undefined : chosenClass?.subject[subjectIndex];
+
+  const onCreate = async () => {
+    if (!chosenClass) return showToast('Please select class');
+    if (!chosenSubject) return showToast('Please select subject');
+    const teacherId = (await preferences.getString('teacher_user_id')) ?? '';
+    progress.show();
+    const created = await createLiveClass({
+      ...typed,
+      ...picked,
+      medium: MEDIUMS[medium] ?? '',
+      courseId: chosenClass.class_id ?? '',
+      subjectId: chosenSubject.subject_id ?? '',
+      teacherId,
+      type: ROOM_TYPES[roomType] ?? '',
+    });
+    if (!alive.current) return;
+    progress.hide();
+    if (created) closeWithResult(navigation, params?.resultKey, reloadPage());
+    else showToast(CREATE_FAILED);
+  };
+
+  return (
+    <>
+      <CreateLiveClassView
+        typed={typed}
+        onType={(field, text) => setTyped((previous) => ({ ...previous, [field]: text }))}
+        medium={{ labels: MEDIUMS, chosen: medium, onChoose: setMedium }}
+        classes={{
+          labels: classes.map((c) => c.class_name ?? ''),
+          chosen: classIndex,
+          onChoose: (index) => chooseClass(index),
+        }}
+        subjects={{
+          labels: chosenClass?.subject.map((s) => s.subject_name ?? '') ?? [],
+          chosen: subjectIndex,
+          onChoose: setSubjectIndex,
+        }}
+        roomType={{ labels: ROOM_TYPES, chosen: roomType, onChoose: setRoomType }}
+        picked={picked}
+        onPick={(field, date) =>
+          setPicked((previous) => ({
+            ...previous,
+            [field]: field.endsWith('Date') ? dayText(date) : timeText(date),
+          }))
+        }
+        now={now}
+        bounds={dateBounds(now)}
+        onCreate={() => void onCreate()}
+      />
+      {progress.element}
+    </>
+  );
+}

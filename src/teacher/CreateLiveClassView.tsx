@@ -1,0 +1,118 @@
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DatePicker } from '../services/datePicker';
+import { accentColor, fonts } from '../ui/constants';
+import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { FormPicker } from './FormPicker';
+import { TeacherAppBar } from './TeacherAppBar';
+
+export type PickedTexts = { startDate: string; startTime: string; endDate: string; endTime: string };
+export type TypedTexts = { className: string; videoUrl: string; roomId: string; roomPassword: string };
+type Choice = { labels: readonly string[]; chosen: number | null; onChoose: (index: number) => void };
+
+type Props = {
+  typed: TypedTexts;
+  onType: (field: keyof TypedTexts, text: string) => void;
+  medium: Choice;
+  classes: Choice;
+  subjects: Choice;
+  roomType: Choice;
+  picked: PickedTexts;
+  onPick: (field: keyof PickedTexts, picked: Date) => void;
+  now: Date;
+  bounds: { min: Date; max?: Date };
+  onCreate: () => void;
+};
+
+function Field({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <TextInput
+      accessibilityLabel={hint}
+      placeholder={hint}
+      value={value}
+      onChangeText={onChange}
+      style={styles.input}
+      selectionColor={accentColor}
+    />
+  );
+}
+
+type TileProps = Pick<Props, 'now' | 'bounds'> & {
+  caption: string;
+  mode: 'date' | 'time';
+  text: string;
+  onPick: (picked: Date) => void;
+};
+
+function Tile({ caption, mode, text, now, bounds, onPick }: TileProps) {
+  const limits = mode === 'date' ? bounds : {};
+  return (
+    <DatePicker mode={mode} caption={caption} value={now} {...limits} onPick={onPick} style={styles.tile}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.picked}>{text}</Text>
+      <View style={styles.line} />
+    </DatePicker>
+  );
+}
+
+export function CreateLiveClassView(props: Props) {
+  const { typed, onType, picked, onPick, now, bounds } = props;
+  const tile = (caption: string, mode: 'date' | 'time', field: keyof PickedTexts) => (
+    <Tile
+      caption={caption}
+      mode={mode}
+      text={picked[field]}
+      now={now}
+      bounds={bounds}
+      onPick={(d) => onPick(field, d)}
+    />
+  );
+  return (
+    <View style={styles.page}>
+      <TeacherAppBar title="Create Class" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Field hint="Class Name" value={typed.className} onChange={(t) => onType('className', t)} />
+        <FormPicker hint="Medium" {...props.medium} />
+        <FormPicker hint="Class" {...props.classes} />
+        <FormPicker hint="Subject" {...props.subjects} />
+        <View style={styles.row}>
+          {tile('Start Date', 'date', 'startDate')}
+          {tile('Start Time', 'time', 'startTime')}
+        </View>
+        <View style={styles.row}>
+          {tile('End Date', 'date', 'endDate')}
+          {tile('End Time', 'time', 'endTime')}
+        </View>
+        <Text style={styles.label}>Powered By</Text>
+        <FormPicker hint="Powered By" {...props.roomType} />
+        <Field hint="Url/Class ID" value={typed.videoUrl} onChange={(t) => onType('videoUrl', t)} />
+        <Field hint="Room ID" value={typed.roomId} onChange={(t) => onType('roomId', t)} />
+        <Field hint="Roomx Password" value={typed.roomPassword} onChange={(t) => onType('roomPassword', t)} />
+        <View style={styles.button}>
+          <RaisedGradientButton child="Create" onPressed={props.onCreate} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 32 },
+  input: {
+    borderBottomWidth: 1,
+    borderColor: '#BDBDBD',
+    paddingVertical: 8,
+    marginTop: 12,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: '#000000',
+  },
+  row: { flexDirection: 'row', gap: 16, marginTop: 16 },
+  tile: { flex: 1, paddingVertical: 4 },
+  caption: { fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
+  picked: { fontSize: 15, fontFamily: fonts.regular, color: '#000000', minHeight: 22, marginTop: 4 },
+  line: { height: 1, backgroundColor: '#9E9E9E', marginTop: 4 },
+  label: { marginTop: 16, fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,37 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+const NONE = '';
+
+type Props = {
+  /** The hint shown while nothing is chosen, and the drop-down's accessible name. */
+  hint: string;
+  labels: readonly string[];
+  /** The chosen entry's index, or null while none is chosen. */
+  chosen: number | null;
+  onChoose: (index: number) => void;
+};
+
+/** A drop-down of the teacher's forms: a list of labels, chosen by position. */
+export function FormPicker({ hint, labels, chosen, onChoose }: Props) {
+  return (
+    <View style={styles.box}>
+      <Picker
+        accessibilityLabel={hint}
+        selectedValue={chosen === null ? NONE : String(chosen)}
+        onValueChange={(value) => value !== NONE && onChoose(Number(value))}
+        style={styles.picker}
+      >
+        {chosen === null ? <Picker.Item label={hint} value={NONE} color="#757575" /> : null}
+        {labels.map((label, index) => (
+          <Picker.Item key={index} label={label} value={String(index)} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, backgroundColor: '#FFFFFF', marginTop: 12 },
+  picker: { height: 50, borderWidth: 0, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,98 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '../ui/assets';
+import { cardSurface } from '../ui/card';
+import { fonts } from '../ui/constants';
+import { ListState, type ListLoad } from '../ui/ListState';
+import type { LiveClass } from './liveClasses';
+import { TeacherAppBar } from './TeacherAppBar';
+
+type Props = {
+  state: ListLoad<LiveClass>;
+  onCreate: () => void;
+  onStart: (row: LiveClass) => void;
+};
+
+const shown = (value: string | null) => value ?? '';
+
+export const classTimes = (row: LiveClass) =>
+  `${shown(row.start_date)} ${shown(row.start_time)}  -  ${shown(row.end_date)} ${shown(row.end_time)}`;
+
+function LiveClassCard({ row, onStart }: { row: LiveClass; onStart: Props['onStart'] }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.name}>{shown(row.class_name)}</Text>
+      <Text style={styles.course}>{shown(row.course_title)}</Text>
+      <Text style={styles.subject}>{shown(row.category_name)}</Text>
+      <Text style={styles.times}>{classTimes(row)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Start Live Class ${shown(row.class_name)}`}
+        onPress={() => onStart(row)}
+        style={styles.start}
+      >
+        <Image source={Assets.online_class} style={styles.startIcon} />
+        <Text style={styles.startText}>{'  Start Live Class'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function LiveClassesView({ state, onCreate, onStart }: Props) {
+  return (
+    <View style={styles.page}>
+      <TeacherAppBar title="Live Class" />
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Create Live"
+          onPress={onCreate}
+          style={styles.create}
+        >
+          <MaterialIcons name="add" size={20} color="#FFFFFF" />
+          <Text style={styles.createText}>Create Live</Text>
+        </Pressable>
+      </View>
+      <ListState
+        state={state}
+        emptyText="No data available"
+        renderItem={(row) => <LiveClassCard row={row} onStart={onStart} />}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  create: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#43A047',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 4,
+  },
+  createText: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.medium },
+  list: { padding: 4 },
+  card: cardSurface,
+  name: { fontSize: 16, fontFamily: fonts.bold, color: '#000000' },
+  course: { fontSize: 14, fontFamily: fonts.regular, color: '#212121' },
+  subject: { fontSize: 14, fontFamily: fonts.regular, color: '#757575' },
+  times: { fontSize: 12, fontFamily: fonts.regular, color: '#9E9E9E', marginTop: 2 },
+  start: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#1976D2',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 8,
+  },
+  startIcon: { width: 20, height: 20 },
+  startText: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.medium },
+});
