@@ -28,7 +28,7 @@ describe('inbox, news and enquiry', () => {
     expect(fieldOf(request!, 'course_id')).toBe('3');
 
     for (const [title, screen] of [
-      ['Physics live class today', 'Live Classes'],
+      ['Physics live class today', 'Live Class'],
       ['Weekly test on Sunday', 'Live Test'],
       ['Results are out', 'My Results'],
       ['New homework in biology', 'Homework'],

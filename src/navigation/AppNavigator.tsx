@@ -47,19 +47,25 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   RankList: lazyScreen(() => import('../exams/RankList'), 'RankList'),
 
   // Library and live classes
-  VideoLibraryMain: placeholderScreen('Video Library'),
-  Downloads: placeholderScreen('Downloads'),
-  ExtraActivitiesCategory: placeholderScreen('E-Library'),
-  LiveClassMain: placeholderScreen('Live Classes'),
+  VideoLibraryMain: lazyScreen(() => import('../library/VideoLibraryMain'), 'VideoLibraryMain'),
+  Downloads: lazyScreen(() => import('../library/Downloads'), 'Downloads'),
+  ExtraActivitiesCategory: lazyScreen(
+    () => import('../library/ExtraActivitiesCategory'),
+    'ExtraActivitiesCategory',
+  ),
+  LiveClassMain: lazyScreen(() => import('../library/LiveClassMain'), 'LiveClassMain'),
   ChapterLists: lazyScreen(() => import('../library/ChapterLists'), 'ChapterLists'),
   VideosList: lazyScreen(() => import('../library/VideosList'), 'VideosList'),
   // The same page under a second name: the lecture lists open this one, the Vimeo lookup and attachments the other.
   VideoPlayerPageNew: lazyScreen(() => import('../viewers/VideoPlayerPage'), 'VideoPlayerPage'),
   CustomDialogYoutube: lazyScreen(() => import('../library/YoutubePages'), 'CustomDialogYoutube'),
   CustomDialogYoutubeLive: lazyScreen(() => import('../library/YoutubePages'), 'CustomDialogYoutubeLive'),
-  ExclusiveVideos: placeholderScreen('Exclusive Videos'),
-  ExtraActivitiesSubCategory: placeholderScreen('Library'),
-  ExtraClassLibrary: placeholderScreen('Library'),
+  ExclusiveVideos: lazyScreen(() => import('../library/ExclusiveVideos'), 'ExclusiveVideos'),
+  ExtraActivitiesSubCategory: lazyScreen(
+    () => import('../library/ExtraActivitiesSubCategory'),
+    'ExtraActivitiesSubCategory',
+  ),
+  ExtraClassLibrary: lazyScreen(() => import('../library/ExtraClassLibrary'), 'ExtraClassLibrary'),
 
   // Homework, doubts and assignments
   Assignments: placeholderScreen('Assignments'),

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { log } from '../lib/log';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { appNavigator } from '../navigation/navigationRef';
 import { keepAwake } from '../services/keepAwake';
 import { push } from '../services/push';
 import type { PushMessage } from '../services/push/types';
@@ -45,7 +46,11 @@ export function MyApp() {
 
   return (
     <NavigationIndependentTree>
-      <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Zentora Class' }}>
+      <NavigationContainer
+        ref={appNavigator}
+        theme={theme}
+        documentTitle={{ formatter: () => 'Zentora Class' }}
+      >
         <AppNavigator />
       </NavigationContainer>
     </NavigationIndependentTree>

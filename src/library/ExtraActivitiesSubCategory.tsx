@@ -1,0 +1,33 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import type { AppStackParamList } from '../navigation/types';
+import { useListFetch } from '../ui/useListFetch';
+import { fetchExtraSubcategories } from './extraApi';
+import { ExtraListView, ShelfCard } from './ExtraListView';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'ExtraActivitiesSubCategory'>;
+
+export function ExtraActivitiesSubCategory({ navigation, route }: Props) {
+  const { categoryId, categoryName } = route.params;
+  const load = useCallback(() => fetchExtraSubcategories(categoryId), [categoryId]);
+  const { state } = useListFetch(load, 'keepSpinner', 'showEmpty');
+  return (
+    <ExtraListView
+      title={categoryName}
+      state={state}
+      emptyText="No data available"
+      renderItem={(subcategory) => (
+        <ShelfCard
+          name={subcategory.sub_category_name}
+          onPress={() =>
+            navigation.navigate('ExtraClassLibrary', {
+              subcategoryId: subcategory.id ?? '',
+              subcategoryName: subcategory.sub_category_name ?? '',
+            })
+          }
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AppStackParamList } from '../navigation/types';
+import { useListFetch } from '../ui/useListFetch';
+import { fetchSubjects } from './libraryApi';
+import { VideoLibraryMainView } from './VideoLibraryMainView';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'VideoLibraryMain'>;
+
+export function VideoLibraryMain({ navigation }: Props) {
+  const { state } = useListFetch(fetchSubjects, 'keepSpinner', 'showEmpty');
+  return (
+    <VideoLibraryMainView
+      state={state}
+      onOpenSubject={(subject) =>
+        navigation.navigate('ChapterLists', {
+          subjectId: subject.category_id ?? '',
+          subjectName: subject.category_name ?? '',
+        })
+      }
+      onOpenExclusive={() => navigation.navigate('ExclusiveVideos')}
+      onOpenLibrary={() => navigation.navigate('ExtraActivitiesCategory')}
+    />
+  );
+}
