@@ -78,7 +78,7 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
 
   // Teacher
   TeacherDashboard: lazyScreen(() => import('../teacher/TeacherDashboard'), 'TeacherDashboard'),
-  TeacherDoubtMain: placeholderScreen('Doubts'),
+  TeacherDoubtMain: lazyScreen(() => import('../teacher/TeacherDoubtMain'), 'TeacherDoubtMain'),
   LiveClasses: lazyScreen(() => import('../teacher/LiveClasses'), 'LiveClasses'),
   TeacherExamList: placeholderScreen('Exams'),
   CreateLiveClass: lazyScreen(() => import('../teacher/CreateLiveClass'), 'CreateLiveClass'),
