@@ -40,12 +40,13 @@ export async function sendUpload(url: string, buildParts: () => Promise<Multipar
 export type UploadOutcome = 'sent' | 'failed';
 
 /**
- * One upload at a time under the non-dismissible "Please wait..." dialog. `run` resolves to the outcome, or to
- * null when it was ignored (one is already running) or the screen closed before the answer; the dialog closes in
- * every outcome. The check is synchronous, so a second tap in the frame before the dialog shows is ignored too.
+ * One upload at a time under the "Please wait..." dialog. `run` resolves to the outcome, or to null when it was
+ * ignored (one is already running) or the screen closed before the answer; the dialog closes in every outcome.
+ * The check is synchronous, so a second tap in the frame before the dialog shows is ignored too. A `dismissible`
+ * dialog can be closed by the user while the upload goes on; a second one is still ignored until it ends.
  */
-export function useUpload() {
-  const progress = useProgressDialog({ dismissible: false });
+export function useUpload({ dismissible = false }: { dismissible?: boolean } = {}) {
+  const progress = useProgressDialog({ dismissible });
   const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {

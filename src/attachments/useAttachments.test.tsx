@@ -101,7 +101,7 @@ describe('picking a PDF', () => {
     expect(form.current().pdf).toEqual({ kind: 'cancelled' });
   });
 
-  it('with pickReplacesAll each pick drops both kinds first', async () => {
+  it('with pickReplacesAll a PDF pick drops both kinds first, and photos that come back replace both', async () => {
     const form = setUp({ pickReplacesAll: true });
     await form.pickPhotos(libraryPhoto('a.jpg'));
     pickPdf.mockResolvedValueOnce(downloadedPdf('notes.pdf'));
@@ -112,6 +112,21 @@ describe('picking a PDF', () => {
     await form.pickPhotos(libraryPhoto('c.jpg'));
     expect(form.names()).toEqual(['c.jpg']);
     expect(form.current().pdfLabel).toBe('');
+  });
+
+  it('with pickReplacesAll a closed photo picker keeps the photos or the PDF held', async () => {
+    const form = setUp({ pickReplacesAll: true });
+    await form.pickPhotos(libraryPhoto('a.jpg'), libraryPhoto('b.jpg'));
+    pickImages.mockResolvedValueOnce({ kind: 'cancelled' });
+    await act(() => form.current().pickPhotos('gallery'));
+    expect(form.names()).toEqual(['a.jpg', 'b.jpg']);
+    expect(pickImages).toHaveBeenLastCalledWith('gallery', { selectionLimit: 300 });
+
+    pickPdf.mockResolvedValueOnce(downloadedPdf('notes.pdf'));
+    await act(() => form.current().pickPdf());
+    pickImages.mockResolvedValueOnce({ kind: 'cancelled' });
+    await act(() => form.current().pickPhotos('camera'));
+    expect(form.current().pdfLabel).toBe('notes.pdf');
   });
 });
 

@@ -57,16 +57,18 @@ export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = 
 
   const pickPhotos = useCallback(
     async (source: ImageSource) => {
-      if (pickReplacesAll) dropAll();
-      const selectionLimit = remainingSlots(imagesRef.current);
+      // A pick that replaces everything drops what is held only once photos come back: a closed picker keeps it.
+      const selectionLimit = remainingSlots(pickReplacesAll ? [] : imagesRef.current);
       if (selectionLimit === 0) return;
       const result = await pickImages(source, { selectionLimit });
       if (!mounted.current) return;
       // A closed picker keeps what was picked before; only a failing one loses it, as it may have lost track.
-      if (result.kind === 'picked') setImages((held) => appendPicked(held, result.images));
-      else if (result.kind === 'error') setImages([]);
+      if (result.kind === 'picked') {
+        if (pickReplacesAll) setPdf(NO_PDF);
+        setImages((held) => appendPicked(pickReplacesAll ? [] : held, result.images));
+      } else if (result.kind === 'error') setImages([]);
     },
-    [dropAll, pickReplacesAll],
+    [pickReplacesAll],
   );
 
   const removeImage = useCallback((index: number) => setImages((held) => removeAt(held, index)), []);
@@ -95,7 +97,7 @@ export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = 
     images,
     pdf,
     pdfLabel: pdfLabel(pdf),
-    canAddPhotos: remainingSlots(images) > 0,
+    canAddPhotos: pickReplacesAll || remainingSlots(images) > 0,
     pickPhotos,
     removeImage,
     pickPdf,
