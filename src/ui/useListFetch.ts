@@ -13,10 +13,14 @@ export type FailurePolicy = 'keepSpinner' | 'showEmpty';
 /** What a list shows for a reply of the wrong shape: most keep what was shown, some show their empty text. */
 export type BadReplyPolicy = 'keepShown' | 'showEmpty';
 
+/** What a list shows for a reply that is not a success: most show their empty text, some keep their rows. */
+export type RefusedPolicy = 'showEmpty' | 'keepShown';
+
 export function useListFetch<T>(
   load: () => Promise<ApiResult<Reply<readonly T[]>>>,
   onFailure: FailurePolicy,
   onBadReply: BadReplyPolicy = 'keepShown',
+  onRefused: RefusedPolicy = 'showEmpty',
 ): { state: ListLoad<T>; reload: () => Promise<void> } {
   const [state, setState] = useState<ListLoad<T>>({ status: 'loading' });
   const mounted = useRef(true);
@@ -30,11 +34,15 @@ export function useListFetch<T>(
     if (!mounted.current) return;
     if (result.kind === 'ok') {
       const reply = result.value;
-      setState({ status: 'loaded', items: reply.success ? reply.payload : [] });
+      if (reply.success) setState({ status: 'loaded', items: reply.payload });
+      else
+        setState((shown) =>
+          onRefused === 'keepShown' && shown.status === 'loaded' ? shown : { status: 'loaded', items: [] },
+        );
     } else if ((result.kind === 'bad-reply' ? onBadReply : onFailure) === 'showEmpty') {
       setState({ status: 'loaded', items: [] });
     }
-  }, [onFailure, onBadReply]);
+  }, [onFailure, onBadReply, onRefused]);
 
   useEffect(() => {
     mounted.current = true;

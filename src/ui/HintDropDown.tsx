@@ -1,0 +1,54 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fonts } from './constants';
+
+type Props = {
+  /** Shown while nothing is chosen; also the drop-down's accessible name. */
+  hint: string;
+  labels: readonly string[];
+  /** Index into labels, or null while nothing is chosen. */
+  chosen: number | null;
+  onChoose: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const NONE = 'none';
+
+/** A drop-down that shows its hint until something is chosen, and does not open while it has nothing to offer. */
+export function HintDropDown({ hint, labels, chosen, onChoose, style }: Props) {
+  const selected = chosen !== null && chosen < labels.length ? String(chosen) : NONE;
+  return (
+    <View style={[styles.box, style]}>
+      <Picker
+        accessibilityLabel={hint}
+        enabled={labels.length > 0}
+        selectedValue={selected}
+        onValueChange={(value) => {
+          if (value !== NONE) onChoose(Number(value));
+        }}
+        style={styles.picker}
+      >
+        {selected === NONE ? <Picker.Item label={hint} value={NONE} color="#757575" /> : null}
+        {labels.map((label, index) => (
+          <Picker.Item key={index} label={label} value={String(index)} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', justifyContent: 'center', minHeight: 50 },
+  picker: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: '#000000',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
+});
