@@ -2,6 +2,7 @@
  * The teacher's homework world: the sections of the classes, the homework each teacher set, the submissions
  * students sent in for it, and the checked ones. Built afresh by `teacherHomeworkWorld()`, so a reset restores it.
  */
+import { allotments } from './teacher';
 import { sampleFile } from './viewers';
 
 export type Section = { section_id: string; class_id: string; section_name: string };
@@ -12,19 +13,6 @@ export const sectionsByClass: Readonly<Record<string, readonly Section[]>> = {
     { section_id: '31', class_id: '3', section_name: 'A' },
     { section_id: '32', class_id: '3', section_name: 'B' },
   ],
-};
-
-/** What the list shows for a class, a section and a subject it knows of by id. */
-export const classNames: Readonly<Record<string, string>> = {
-  '3': 'Class 11 Science',
-  '4': 'Class 12 Science',
-};
-
-export const subjectNames: Readonly<Record<string, string>> = {
-  '11': 'Physics',
-  '12': 'Chemistry',
-  '13': 'Mathematics',
-  '14': 'Biology',
 };
 
 /** A homework as the teacher's list answers it. */
@@ -67,15 +55,18 @@ export type TeacherHomeworkWorld = { homework: Homework[]; submissions: Submissi
 const SAMPLE_TEACHER = '501';
 const SAMPLE_STUDENT = 'Asha Verma';
 
+/** The names the list shows, from the teacher's allotment: the class's, its subject's and its section's. */
 export function describeHomework(fields: {
+  teacher_id: string;
   class_id: string;
   section_id: string;
   subject_id: string;
 }): Pick<Homework, 'course_title' | 'category_name' | 'section_name'> {
+  const klass = allotments[fields.teacher_id]?.find((c) => c.class_id === fields.class_id);
   const section = sectionsByClass[fields.class_id]?.find((s) => s.section_id === fields.section_id);
   return {
-    course_title: classNames[fields.class_id] ?? null,
-    category_name: subjectNames[fields.subject_id] ?? null,
+    course_title: klass?.class_name ?? null,
+    category_name: klass?.subject.find((s) => s.subject_id === fields.subject_id)?.subject_name ?? null,
     section_name: section?.section_name ?? null,
   };
 }
@@ -135,7 +126,7 @@ export function teacherHomeworkWorld(): TeacherHomeworkWorld {
         teacher_id: SAMPLE_TEACHER,
         class_id: '4',
         section_id: '',
-        subject_id: '13',
+        subject_id: '21',
         medium: 'Hindi',
         description: 'Revise the chapter on integrals',
         publish_date: '04-06-2025',

@@ -59,7 +59,7 @@ export function registerTeacherHomework(router: Router): void {
     }
     const record: Homework = {
       ...values,
-      ...describeHomework(values),
+      ...describeHomework({ ...values, teacher_id: teacherId }),
       work_id: String(world.nextWorkId++),
       teacher_id: teacherId,
       image: files(request)[0]?.file.filename ?? null,
@@ -74,7 +74,7 @@ export function registerTeacherHomework(router: Router): void {
     );
     if (!found) return json({ status: 0, msg: 'No such homework' });
     const values = homeworkFields(request);
-    Object.assign(found, values, describeHomework(values));
+    Object.assign(found, values, describeHomework({ ...values, teacher_id: found.teacher_id }));
     const file = files(request)[0];
     if (file) found.image = file.file.filename;
     return json({ status: 1, msg: 'Homework updated successfully' });
