@@ -38,13 +38,9 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   ExamsMain: placeholderScreen('Live Test'),
 
   // Results
-  MyResult: lazyScreen(() => import('../exams/MyResult'), 'MyResult'),
-  AllSolutions: lazyScreen(() => import('../exams/AllSolutions'), 'AllSolutions'),
-  RankListExams: lazyScreen(() => import('../exams/RankListExams'), 'RankListExams'),
-  MyResultDetails: lazyScreen(() => import('../exams/MyResultDetails'), 'MyResultDetails'),
-  ResultViewQuestions1: lazyScreen(() => import('../exams/ResultViewQuestions1'), 'ResultViewQuestions1'),
-  MyResultPDF: lazyScreen(() => import('../exams/MyResultPDF'), 'MyResultPDF'),
-  RankList: lazyScreen(() => import('../exams/RankList'), 'RankList'),
+  MyResult: placeholderScreen('My Results'),
+  AllSolutions: placeholderScreen('Solutions'),
+  RankListExams: placeholderScreen('Rank List'),
 
   // Library and live classes
   VideoLibraryMain: lazyScreen(() => import('../library/VideoLibraryMain'), 'VideoLibraryMain'),
@@ -85,10 +81,17 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   TeacherResDoubt: placeholderScreen('Doubt'),
 
   // Teacher homework and assignments
-  CreatedHomework: placeholderScreen('Homework'),
-  CheckHomework: placeholderScreen('Check Home Work'),
-  TeacherAssignment: placeholderScreen('Assignments'),
-  TeacherChapterList: placeholderScreen('Video Library'),
+  CreatedHomework: lazyScreen(() => import('../teacher/CreatedHomework'), 'CreatedHomework'),
+  CheckHomework: lazyScreen(() => import('../teacher/CheckHomework'), 'CheckHomework'),
+  TeacherAssignment: lazyScreen(() => import('../teacher/TeacherAssignment'), 'TeacherAssignment'),
+  TeacherChapterList: lazyScreen(() => import('../teacher/TeacherChapterList'), 'TeacherChapterList'),
+  CreateHomeWork: lazyScreen(() => import('../teacher/CreateHomeWork'), 'CreateHomeWork'),
+  UpdateHomeWork: lazyScreen(() => import('../teacher/UpdateHomeWork'), 'UpdateHomeWork'),
+  PendingHomeWorkDetails: lazyScreen(
+    () => import('../teacher/PendingHomeWorkDetails'),
+    'PendingHomeWorkDetails',
+  ),
+  CreateAssignment: lazyScreen(() => import('../teacher/CreateAssignment'), 'CreateAssignment'),
 };
 
 export function AppNavigator() {

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { HandedOverHomework } from '../teacher/homeworkForm';
 import type { ResultParam } from './reloadPage';
 
 /** The app's own stack, under "Zentora Class": every screen from the splash on. */
@@ -33,10 +34,6 @@ export type AppStackParamList = {
   MyResult: { mode: 'FromHomePage' | 'AfterExam' };
   AllSolutions: undefined;
   RankListExams: undefined;
-  MyResultDetails: { resultId: string | null };
-  ResultViewQuestions1: { resultId: string | null };
-  MyResultPDF: { resultId: string | null; pdfUrl: string; type: string };
-  RankList: { examId: string | null; examName: string; examDate: string; examMarks: string };
 
   // Library and live classes
   VideoLibraryMain: undefined;
@@ -88,6 +85,10 @@ export type AppStackParamList = {
   CheckHomework: undefined;
   TeacherAssignment: undefined;
   TeacherChapterList: undefined;
+  CreateHomeWork: ResultParam | undefined;
+  UpdateHomeWork: HandedOverHomework & ResultParam;
+  PendingHomeWorkDetails: { id: string; user_name: string } & ResultParam;
+  CreateAssignment: ResultParam | undefined;
 };
 
 /** The outer stack ("Main Navigator"): the app itself, and what a notification tap opens above all of it. */

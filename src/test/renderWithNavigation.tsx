@@ -41,10 +41,6 @@ const allRoutes = {
   MyResult: true,
   AllSolutions: true,
   RankListExams: true,
-  MyResultDetails: true,
-  ResultViewQuestions1: true,
-  MyResultPDF: true,
-  RankList: true,
 
   // Library and live classes
   VideoLibraryMain: true,
@@ -82,6 +78,10 @@ const allRoutes = {
   CheckHomework: true,
   TeacherAssignment: true,
   TeacherChapterList: true,
+  CreateHomeWork: true,
+  UpdateHomeWork: true,
+  PendingHomeWorkDetails: true,
+  CreateAssignment: true,
 } satisfies Record<AppRoute, true>;
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

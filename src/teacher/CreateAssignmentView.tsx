@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { DatePicker } from '../services/datePicker';
+import { Assets } from '../ui/assets';
+import { accentColor, fonts } from '../ui/constants';
+import { TeacherAppBar } from './TeacherAppBar';
+import { HintDropDown } from '../ui/HintDropDown';
+import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { MEDIUMS, type Medium } from './homeworkForm';
+import type { PickerBounds } from './pickerDates';
+
+type Choice = { labels: readonly string[]; chosen: number | null; onChoose: (index: number) => void };
+
+export type CreateAssignmentViewProps = {
+  name: string;
+  onName: (text: string) => void;
+  medium: Medium;
+  onMedium: (medium: Medium) => void;
+  classes: Choice;
+  subjects: Choice;
+  start: string;
+  end: string;
+  pickerBounds: () => PickerBounds;
+  onPickStart: (picked: Date) => void;
+  onPickEnd: (picked: Date) => void;
+  onSelectPdf: () => void;
+  pdfLabel: string;
+  onSubmit: () => void;
+  dialog?: ReactNode;
+};
+
+export function CreateAssignmentView(props: CreateAssignmentViewProps) {
+  const { classes, subjects } = props;
+  return (
+    <View style={styles.page}>
+      <TeacherAppBar title="Create Assignment" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <TextInput
+          accessibilityLabel="Assignment Name"
+          placeholder="Assignment Name"
+          value={props.name}
+          onChangeText={props.onName}
+          style={styles.name}
+          selectionColor={accentColor}
+        />
+        <HintDropDown
+          hint="Medium"
+          labels={MEDIUMS}
+          chosen={MEDIUMS.indexOf(props.medium)}
+          onChoose={(index) => props.onMedium(MEDIUMS[index] ?? 'Hindi')}
+        />
+        <HintDropDown
+          hint="Course"
+          labels={classes.labels}
+          chosen={classes.chosen}
+          onChoose={classes.onChoose}
+        />
+        <HintDropDown
+          hint="Subject"
+          labels={subjects.labels}
+          chosen={subjects.chosen}
+          onChoose={subjects.onChoose}
+        />
+        <View style={styles.dates}>
+          <DayBox
+            caption="Start Date"
+            text={props.start}
+            bounds={props.pickerBounds}
+            onPick={props.onPickStart}
+          />
+          <DayBox caption="End Date" text={props.end} bounds={props.pickerBounds} onPick={props.onPickEnd} />
+        </View>
+        <Text style={styles.caption}>Attachment</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="PDF"
+          onPress={props.onSelectPdf}
+          style={styles.pdfButton}
+        >
+          <Image source={Assets.add_pdf} style={styles.pdfImage} />
+          <Text style={styles.pdfCaption}>PDF</Text>
+        </Pressable>
+        <Text style={styles.pdfLabel}>{props.pdfLabel}</Text>
+        <RaisedGradientButton child="Create" onPressed={props.onSubmit} />
+      </ScrollView>
+      {props.dialog}
+    </View>
+  );
+}
+
+function DayBox(props: {
+  caption: string;
+  text: string;
+  bounds: () => PickerBounds;
+  onPick: (d: Date) => void;
+}) {
+  const { value, min, max } = props.bounds();
+  return (
+    <DatePicker
+      mode="date"
+      caption={props.caption}
+      value={value}
+      min={min}
+      max={max}
+      onPick={props.onPick}
+      style={styles.day}
+    >
+      <View style={styles.dayBox}>
+        <Text style={styles.dayCaption}>{props.caption}</Text>
+        <Text style={styles.dayText}>{props.text}</Text>
+      </View>
+    </DatePicker>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { padding: 16, gap: 12 },
+  name: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+    paddingVertical: 8,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: '#000000',
+  },
+  dates: { flexDirection: 'row', gap: 12 },
+  day: { flex: 1 },
+  dayBox: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 10, minHeight: 56 },
+  dayCaption: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
+  dayText: { fontSize: 15, color: '#000000', fontFamily: fonts.regular },
+  caption: { fontSize: 15, color: '#000000', fontFamily: fonts.medium },
+  pdfButton: { alignSelf: 'flex-start', alignItems: 'center' },
+  pdfImage: { width: 60, height: 60 },
+  pdfCaption: { fontSize: 13, color: '#424242', fontFamily: fonts.regular },
+  pdfLabel: { fontSize: 14, color: '#424242', fontFamily: fonts.regular },
+});

@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { openForResult } from '../navigation/reloadPage';
+import type { AppStackParamList } from '../navigation/types';
+import { useListFetch } from '../ui/useListFetch';
+import { CreatedHomeworkView } from './CreatedHomeworkView';
+import { fetchCreatedHomework } from './homeworkApi';
+import type { HandedOverHomework } from './homeworkForm';
+import type { CreatedHomeworkRecord } from './homeworkModels';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'CreatedHomework'>;
+
+const handedOver = (homework: CreatedHomeworkRecord): HandedOverHomework => ({
+  work_id: homework.work_id,
+  class_id: homework.class_id,
+  section_id: homework.section_id,
+  subject_id: homework.subject_id,
+  attachment_type: homework.attachment_type,
+  description: homework.description,
+  homework_start_date: homework.homework_start_date,
+  homework_end_date: homework.homework_end_date,
+  medium: homework.medium,
+});
+
+export function CreatedHomework({ navigation }: Props) {
+  // A refetch that finds nothing keeps the rows shown; one that fails shows the empty text.
+  const { state, reload } = useListFetch(fetchCreatedHomework, 'showEmpty', 'showEmpty', 'keepShown');
+  return (
+    <CreatedHomeworkView
+      state={state}
+      onOpen={async (homework) => {
+        if (await openForResult(navigation, 'UpdateHomeWork', handedOver(homework))) void reload();
+      }}
+      onCreate={async () => {
+        if (await openForResult(navigation, 'CreateHomeWork')) void reload();
+      }}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '../ui/card';
+import { fonts } from '../ui/constants';
+import { TeacherAppBar } from './TeacherAppBar';
+import { ListState, type ListLoad } from '../ui/ListState';
+import { CreateButton } from './CreateButton';
+import type { CreatedHomeworkRecord } from './homeworkModels';
+
+export const NO_HOMEWORK_CREATED = 'No data available';
+
+type Props = {
+  state: ListLoad<CreatedHomeworkRecord>;
+  onOpen: (homework: CreatedHomeworkRecord) => void;
+  onCreate: () => void;
+};
+
+export function CreatedHomeworkView({ state, onOpen, onCreate }: Props) {
+  return (
+    <View style={styles.page}>
+      <TeacherAppBar title="Homework" />
+      <CreateButton label="Create Homework" onPress={onCreate} />
+      <ListState
+        state={state}
+        emptyText={NO_HOMEWORK_CREATED}
+        contentContainerStyle={styles.list}
+        renderItem={(homework) => <HomeworkCard homework={homework} onPress={() => onOpen(homework)} />}
+      />
+    </View>
+  );
+}
+
+function HomeworkCard({ homework, onPress }: { homework: CreatedHomeworkRecord; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <Text style={styles.description}>{homework.description ?? ''}</Text>
+      <Text style={styles.course}>{homework.course_title ?? ''}</Text>
+      <Text style={styles.subject}>{homework.category_name ?? ''}</Text>
+      <Text style={styles.dates}>
+        {`${homework.homework_start_date ?? ''} - ${homework.homework_end_date ?? ''}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { padding: 8 },
+  card: { ...cardSurface, gap: 2 },
+  description: { fontSize: 16, color: '#000000', fontFamily: fonts.bold },
+  course: { fontSize: 15, color: '#212121', fontFamily: fonts.regular },
+  subject: { fontSize: 14, color: '#757575', fontFamily: fonts.regular },
+  dates: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
+});

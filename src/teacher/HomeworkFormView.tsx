@@ -1,0 +1,193 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ThumbnailGrid, type PickedImage } from '../attachments';
+import { DatePicker } from '../services/datePicker';
+import { accentColor, fonts } from '../ui/constants';
+import { TeacherAppBar } from './TeacherAppBar';
+import { HintDropDown } from '../ui/HintDropDown';
+import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { MEDIUMS, type AttachmentKind, type Medium } from './homeworkForm';
+import type { PickerBounds } from './pickerDates';
+
+type Choice = { labels: readonly string[]; chosen: number | null; onChoose: (index: number) => void };
+
+export type HomeworkFormViewProps = {
+  title: string;
+  buttonLabel: string;
+  medium: Medium;
+  onMedium: (medium: Medium) => void;
+  classes: Choice;
+  sections: Choice;
+  subjects: Choice;
+  kind: AttachmentKind | null;
+  onKind: (kind: AttachmentKind) => void;
+  images: readonly PickedImage[];
+  onRemoveImage: (index: number) => void;
+  pdfLabel: string;
+  onSelectImage: () => void;
+  onSelectPdf: () => void;
+  details: string;
+  onDetails: (text: string) => void;
+  start: string;
+  end: string;
+  /** Where the start and end pickers open and what they offer; read at each tap. */
+  pickerBounds: () => PickerBounds;
+  onPickStart: (picked: Date) => void;
+  onPickEnd: (picked: Date) => void;
+  notification: boolean;
+  onNotification: () => void;
+  onSubmit: () => void;
+  dialogs?: ReactNode;
+};
+
+export function HomeworkFormView(props: HomeworkFormViewProps) {
+  const { classes, sections, subjects, kind } = props;
+  return (
+    <View style={styles.page}>
+      <TeacherAppBar title={props.title} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <HintDropDown
+          hint="Medium"
+          labels={MEDIUMS}
+          chosen={MEDIUMS.indexOf(props.medium)}
+          onChoose={(index) => props.onMedium(MEDIUMS[index] ?? 'Hindi')}
+        />
+        <HintDropDown
+          hint="Class"
+          labels={classes.labels}
+          chosen={classes.chosen}
+          onChoose={classes.onChoose}
+        />
+        <HintDropDown
+          hint="Section"
+          labels={sections.labels}
+          chosen={sections.chosen}
+          onChoose={sections.onChoose}
+        />
+        <HintDropDown
+          hint="Subject"
+          labels={subjects.labels}
+          chosen={subjects.chosen}
+          onChoose={subjects.onChoose}
+        />
+        <View style={styles.row} accessibilityRole="radiogroup">
+          <Text style={styles.caption}>Type: </Text>
+          <Radio label="PDF" on={kind === 'pdf'} onPress={() => props.onKind('pdf')} />
+          <Radio label="Image" on={kind === 'image'} onPress={() => props.onKind('image')} />
+        </View>
+        {kind === 'image' ? (
+          <>
+            <RaisedGradientButton child="Select Image" onPressed={props.onSelectImage} />
+            <ThumbnailGrid images={props.images} onRemove={props.onRemoveImage} />
+          </>
+        ) : null}
+        {kind === 'pdf' ? (
+          <>
+            <RaisedGradientButton child="Select Pdf" onPressed={props.onSelectPdf} />
+            <Text style={styles.pdfLabel}>{props.pdfLabel}</Text>
+          </>
+        ) : null}
+        <TextInput
+          accessibilityLabel="Details"
+          placeholder="Details"
+          value={props.details}
+          onChangeText={props.onDetails}
+          multiline
+          textAlignVertical="top"
+          style={styles.details}
+          selectionColor={accentColor}
+        />
+        <MomentBox
+          caption="Start Date"
+          text={props.start}
+          bounds={props.pickerBounds}
+          onPick={props.onPickStart}
+        />
+        <MomentBox caption="End Date" text={props.end} bounds={props.pickerBounds} onPick={props.onPickEnd} />
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Notification"
+          accessibilityState={{ checked: props.notification }}
+          onPress={props.onNotification}
+          style={styles.row}
+        >
+          <Text style={styles.caption}>Notification</Text>
+          <MaterialIcons
+            name={props.notification ? 'check-box' : 'check-box-outline-blank'}
+            size={24}
+            color={accentColor}
+          />
+        </Pressable>
+        <RaisedGradientButton child={props.buttonLabel} onPressed={props.onSubmit} />
+      </ScrollView>
+      {props.dialogs}
+    </View>
+  );
+}
+
+function Radio({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: on }}
+      onPress={onPress}
+      style={styles.radio}
+    >
+      <Text style={styles.caption}>{label}</Text>
+      <MaterialIcons
+        name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={accentColor}
+      />
+    </Pressable>
+  );
+}
+
+function MomentBox(props: {
+  caption: string;
+  text: string;
+  bounds: () => PickerBounds;
+  onPick: (d: Date) => void;
+}) {
+  const { value, min, max } = props.bounds();
+  return (
+    <DatePicker
+      mode="datetime"
+      caption={props.caption}
+      value={value}
+      min={min}
+      max={max}
+      onPick={props.onPick}
+    >
+      <View style={styles.moment}>
+        <Text style={styles.momentCaption}>{props.caption}</Text>
+        <Text style={styles.momentText}>{props.text}</Text>
+      </View>
+    </DatePicker>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  caption: { fontSize: 15, color: '#000000', fontFamily: fonts.regular },
+  pdfLabel: { fontSize: 14, color: '#424242', fontFamily: fonts.regular },
+  details: {
+    minHeight: 100,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 15,
+    fontFamily: fonts.regular,
+    color: '#000000',
+  },
+  moment: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 10, minHeight: 56 },
+  momentCaption: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
+  momentText: { fontSize: 15, color: '#000000', fontFamily: fonts.regular },
+});

@@ -1,0 +1,82 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '../ui/assets';
+import { cardSurface } from '../ui/card';
+import { fonts } from '../ui/constants';
+import { HintDropDown } from '../ui/HintDropDown';
+import { ListState, type ListLoad } from '../ui/ListState';
+import type { Submission } from './homeworkModels';
+
+type Props = {
+  classNames: readonly string[];
+  classIndex: number | null;
+  onChooseClass: (index: number) => void;
+  state: ListLoad<Submission>;
+  emptyText: string;
+  /** Absent: the rows do not respond to a tap. */
+  onOpen?: (submission: Submission) => void;
+};
+
+/** One tab of the submitted homework: a class drop-down over that class's submissions. */
+export function SubmissionListView({
+  classNames,
+  classIndex,
+  onChooseClass,
+  state,
+  emptyText,
+  onOpen,
+}: Props) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.frame}>
+        <HintDropDown hint="Class" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
+      </View>
+      <ListState
+        state={state}
+        emptyText={emptyText}
+        contentContainerStyle={styles.list}
+        renderItem={(submission) => (
+          <SubmissionCard submission={submission} onPress={onOpen && (() => onOpen(submission))} />
+        )}
+      />
+    </View>
+  );
+}
+
+function SubmissionCard({ submission, onPress }: { submission: Submission; onPress?: () => void }) {
+  const body = (
+    <>
+      <Image source={Assets.download_image} style={styles.icon} />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{submission.user_name ?? ''}</Text>
+        <Text style={styles.subject}>{submission.category_name ?? ''}</Text>
+        <Text style={styles.date}>{submission.created_date ?? ''}</Text>
+      </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.card}>{body}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      {body}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: {
+    height: 50,
+    margin: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
+  list: { padding: 8 },
+  card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 50, height: 50 },
+  texts: { flex: 1 },
+  name: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
+  subject: { fontSize: 14, color: '#757575', fontFamily: fonts.regular },
+  date: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
+});

@@ -1,0 +1,37 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { openForResult } from '../navigation/reloadPage';
+import type { AppStackParamList } from '../navigation/types';
+import { fetchAssignments } from './homeworkApi';
+import { TeacherAssignmentView } from './TeacherAssignmentView';
+import { useClassList } from './useClassList';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'TeacherAssignment'>;
+
+export function TeacherAssignment({ navigation }: Props) {
+  // A failed or unreadable reply shows the empty text; one that finds nothing keeps the rows shown.
+  const rows = useClassList(fetchAssignments, {
+    onFailure: 'showEmpty',
+    onBadReply: 'showEmpty',
+    onRefused: 'keepShown',
+  });
+  return (
+    <TeacherAssignmentView
+      classNames={rows.classes.map((c) => c.class_name ?? '')}
+      classIndex={rows.classIndex}
+      onChooseClass={rows.choose}
+      state={rows.state}
+      onOpen={(assignment) => {
+        if (assignment.url) {
+          navigation.navigate('PdfViewerNew', {
+            url: assignment.url,
+            title: assignment.assignment_name ?? '',
+          });
+        }
+      }}
+      onCreate={async () => {
+        if (await openForResult(navigation, 'CreateAssignment')) rows.refetch({ empty: false });
+      }}
+    />
+  );
+}

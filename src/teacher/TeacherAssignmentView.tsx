@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '../ui/card';
+import { fonts } from '../ui/constants';
+import { TeacherAppBar } from './TeacherAppBar';
+import { HintDropDown } from '../ui/HintDropDown';
+import { HtmlText } from '../ui/HtmlText';
+import { ListState, type ListLoad } from '../ui/ListState';
+import { CreateButton } from './CreateButton';
+import type { Assignment } from './homeworkModels';
+
+export const NO_ASSIGNMENT = 'No assignment Available';
+
+type Props = {
+  classNames: readonly string[];
+  classIndex: number | null;
+  onChooseClass: (index: number) => void;
+  state: ListLoad<Assignment>;
+  onOpen: (assignment: Assignment) => void;
+  onCreate: () => void;
+};
+
+export function TeacherAssignmentView({
+  classNames,
+  classIndex,
+  onChooseClass,
+  state,
+  onOpen,
+  onCreate,
+}: Props) {
+  return (
+    <View style={styles.page}>
+      <TeacherAppBar title="Assignments" />
+      <CreateButton label="Create Assignment" onPress={onCreate} />
+      <View style={styles.frame}>
+        <HintDropDown hint="Courses" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
+      </View>
+      <ListState
+        state={state}
+        emptyText={NO_ASSIGNMENT}
+        contentContainerStyle={styles.list}
+        renderItem={(assignment) => (
+          <AssignmentCard assignment={assignment} onPress={() => onOpen(assignment)} />
+        )}
+      />
+    </View>
+  );
+}
+
+function AssignmentCard({ assignment, onPress }: { assignment: Assignment; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <MaterialIcons name="menu-book" size={36} color="#5D4037" />
+      <View style={styles.texts}>
+        <HtmlText html={assignment.assignment_name ?? ''} style={styles.title} />
+        <HtmlText html={assignment.subject_name ?? ''} style={styles.subject} />
+        <Text style={styles.dates}>{`${assignment.start_date ?? ''}  -  ${assignment.end_date ?? ''}`}</Text>
+        <Text style={styles.view}>View</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  frame: {
+    margin: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
+  list: { padding: 8 },
+  card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
+  subject: { fontSize: 14, color: '#757575', fontFamily: fonts.regular },
+  dates: { fontSize: 12, color: '#757575', fontFamily: fonts.regular },
+  view: { alignSelf: 'flex-end', color: '#D32F2F', fontSize: 13, fontFamily: fonts.medium },
+});
