@@ -76,7 +76,7 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   TeacherDashboard: lazyScreen(() => import('../teacher/TeacherDashboard'), 'TeacherDashboard'),
   TeacherDoubtMain: lazyScreen(() => import('../teacher/TeacherDoubtMain'), 'TeacherDoubtMain'),
   LiveClasses: lazyScreen(() => import('../teacher/LiveClasses'), 'LiveClasses'),
-  TeacherExamList: placeholderScreen('Exams'),
+  TeacherExamList: lazyScreen(() => import('../teacher/TeacherExamList'), 'TeacherExamList'),
   CreateLiveClass: lazyScreen(() => import('../teacher/CreateLiveClass'), 'CreateLiveClass'),
   TeacherResDoubt: placeholderScreen('Doubt'),
 
