@@ -34,8 +34,11 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   WebViewLive: lazyScreen(() => import('../viewers/WebViewLive'), 'WebViewLive'),
 
   // Exams
-  ExamMain: placeholderScreen('Exam'),
-  ExamsMain: placeholderScreen('Live Test'),
+  ExamMain: lazyScreen(() => import('../exams/ExamMain'), 'ExamMain'),
+  ExamsMain: lazyScreen(() => import('../exams/ExamsMain'), 'ExamsMain'),
+  ExamDetails: lazyScreen(() => import('../exams/ExamDetails'), 'ExamDetails'),
+  ExamTest: lazyScreen(() => import('../exams/ExamTest'), 'ExamTest'),
+  ExamTestTest: lazyScreen(() => import('../exams/ExamTestTest'), 'ExamTestTest'),
 
   // Results
   MyResult: placeholderScreen('My Results'),

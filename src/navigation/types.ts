@@ -29,6 +29,9 @@ export type AppStackParamList = {
   // Exams
   ExamMain: undefined;
   ExamsMain: undefined;
+  ExamDetails: { exam_id: string; exam_date: string; exam_end_date: string };
+  ExamTest: { exam_endtime: string; exam_id: string; exam_time: string; exam_type: string; pdflink: string };
+  ExamTestTest: { exam_id: string; time_duration: string };
 
   // Results
   MyResult: { mode: 'FromHomePage' | 'AfterExam' };

@@ -36,6 +36,9 @@ const allRoutes = {
   // Exams
   ExamMain: true,
   ExamsMain: true,
+  ExamDetails: true,
+  ExamTest: true,
+  ExamTestTest: true,
 
   // Results
   MyResult: true,

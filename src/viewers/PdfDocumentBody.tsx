@@ -11,17 +11,23 @@ type Props = {
   state: PdfDownloadState;
   onRetry: () => void;
   onViewError: (error: unknown) => void;
+  /** The page to open at, counted from 1 (a screen that reopens the PDF where the reader was). */
+  initialPage?: number;
+  onPageChanged?: (page: number, pageCount: number) => void;
 };
 
-const logPage = (page: number, pageCount: number) => log.debug(`page change: ${page}/${pageCount}`);
-
 /** The body of every PDF screen: the download's progress, the PDF itself, or why it is missing. */
-export function PdfDocumentBody({ state, onRetry, onViewError }: Props) {
+export function PdfDocumentBody({ state, onRetry, onViewError, initialPage, onPageChanged }: Props) {
   if (state.status === 'showing') {
+    const pageChanged = (page: number, pageCount: number) => {
+      log.debug(`page change: ${page}/${pageCount}`);
+      onPageChanged?.(page, pageCount);
+    };
     return (
       <PdfView
         file={state.file}
-        onPageChanged={logPage}
+        initialPage={initialPage}
+        onPageChanged={pageChanged}
         onError={onViewError}
         onLinkPress={(url) => void openExternalUrl(url)}
       />

@@ -5,14 +5,14 @@ import type { PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';
 
-export function PdfView({ file, onPageChanged, onError, onLinkPress }: PdfViewProps) {
+export function PdfView({ file, initialPage = 1, onPageChanged, onError, onLinkPress }: PdfViewProps) {
   // On the phone a downloaded PDF is always a file; anything else reaches onError as "no pdf source".
   const uri = file.source.kind === 'file' ? file.source.uri : '';
   return (
     <Pdf
       source={{ uri }}
       style={styles.pdf}
-      page={1}
+      page={initialPage}
       horizontal={false}
       enablePaging
       scrollEnabled

@@ -37,15 +37,17 @@ type PageProps = {
   number: number;
   width: number;
   scroller: RefObject<HTMLDivElement | null>;
+  /** Scrolled into view once its size is known. */
+  first: boolean;
   onShown: (page: number) => void;
   onError: (error: unknown) => void;
 };
 
 /** One page: sized as soon as its dimensions are known, drawn once it comes near the visible part. */
-function PdfPage({ doc, number, width, scroller, onShown, onError }: PageProps) {
+function PdfPage({ doc, number, width, scroller, first, onShown, onError }: PageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [page, setPage] = useState<PDFPageProxy | null>(null);
-  const [near, setNear] = useState(number === 1);
+  const [near, setNear] = useState(first);
   const shown = useEffectEvent(onShown);
   const failed = useEffectEvent(onError);
 
@@ -77,6 +79,10 @@ function PdfPage({ doc, number, width, scroller, onShown, onError }: PageProps) 
   }, [number, scroller]);
 
   useEffect(() => {
+    if (first && page && number > 1) canvas.current?.scrollIntoView({ block: 'start' });
+  }, [first, page, number]);
+
+  useEffect(() => {
     const element = canvas.current;
     if (!element || !page || !near) return;
     const ratio = window.devicePixelRatio || 1;
@@ -101,7 +107,7 @@ function PdfPage({ doc, number, width, scroller, onShown, onError }: PageProps) 
 }
 
 /** The browser's PDF view: pdf.js draws each page into a canvas, one under another, fitted to the width. */
-export function PdfView({ file, onPageChanged, onError }: PdfViewProps) {
+export function PdfView({ file, initialPage = 1, onPageChanged, onError }: PdfViewProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
@@ -150,6 +156,7 @@ export function PdfView({ file, onPageChanged, onError }: PdfViewProps) {
             number={number}
             width={width}
             scroller={scroller}
+            first={number === Math.min(Math.max(initialPage, 1), doc!.numPages)}
             onShown={showPage}
             onError={(error) => onError?.(error)}
           />

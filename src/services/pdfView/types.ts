@@ -4,6 +4,8 @@ import type { SavedPdf } from '../files/types';
 
 export type PdfViewProps = {
   file: SavedPdf;
+  /** The page shown first, counted from 1; the first page when not given. */
+  initialPage?: number;
   /** Pages count from 1. */
   onPageChanged?: (page: number, pageCount: number) => void;
   onError?: (error: unknown) => void;

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../ui/constants';
+import {
+  elapsedMs,
+  endMinuteReached,
+  readClock,
+  TIME_UP,
+  timeLabel,
+  timerString,
+  type ClockReading,
+} from './countdown';
+
+type Props = {
+  /** Null when the duration could not be read: the label shows no time and never runs out. */
+  durationMs: number | null;
+  /** When the countdown started; null while it is held at full. */
+  startedAt: ClockReading | null;
+  /** The paper's end minute, and when its panel was first shown. */
+  endMinute: Date | null;
+  firstShown: Date;
+  /** After a successful submission: the time stands still and nothing more runs out. */
+  stopped: boolean;
+  onExpire: () => void;
+};
+
+function remainingOf(durationMs: number, startedAt: ClockReading | null, now: ClockReading): number {
+  return startedAt ? durationMs - elapsedMs(startedAt, now) : durationMs;
+}
+
+/**
+ * The time left, redrawn as each second passes and when the app comes back to the foreground (time spent in the
+ * background counts). Each time it is worked out it also tests whether the exam has run out.
+ */
+export function CountdownLabel({ durationMs, startedAt, endMinute, firstShown, stopped, onExpire }: Props) {
+  const [now, setNow] = useState(readClock);
+  const expire = useRef(onExpire);
+  useEffect(() => {
+    expire.current = onExpire;
+  });
+
+  const remaining = durationMs === null ? null : remainingOf(durationMs, startedAt, now);
+  const text = remaining === null ? '–' : timerString(remaining);
+
+  useEffect(() => {
+    if (stopped) return;
+    // Wake just after the shown second changes; a held countdown still looks at the clock for the end minute.
+    const delay = remaining !== null && startedAt && remaining > 0 ? (remaining % 1000 || 1000) + 1 : 1000;
+    const timer = setTimeout(() => setNow(readClock()), delay);
+    return () => clearTimeout(timer);
+  }, [now, remaining, startedAt, stopped]);
+
+  useEffect(() => {
+    if (stopped) return;
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') setNow(readClock());
+    });
+    return () => subscription.remove();
+  }, [stopped]);
+
+  useEffect(() => {
+    if (stopped) return;
+    if (text === TIME_UP || endMinuteReached(endMinute, firstShown, new Date(now.wall))) expire.current();
+  }, [text, endMinute, firstShown, now, stopped]);
+
+  return (
+    <Text style={styles.time} accessibilityLiveRegion="none">
+      {timeLabel(text)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  time: { fontSize: 14, color: '#D32F2F', fontFamily: fonts.medium },
+});

@@ -1,0 +1,45 @@
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Assets } from '../ui/assets';
+import { fonts } from '../ui/constants';
+import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+
+export const TRACK_RESULTS = 'Track your exam and check results';
+
+type Props = { visible: boolean; onSeeResult: () => void; onClose: () => void };
+
+/** After a submitted exam: the way to the results. A tap outside does not close it; the back key does. */
+export function ExamTestDialog({ visible, onSeeResult, onClose }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer}>
+        <View style={styles.card} accessibilityRole="alert">
+          <Image source={Assets.myresults} style={styles.image} accessibilityLabel="My results" />
+          <Text style={styles.text}>{TRACK_RESULTS}</Text>
+          <RaisedGradientButton child="See Result" onPressed={onSeeResult} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 20,
+    width: '85%',
+    maxWidth: 420,
+    alignItems: 'center',
+    elevation: 24,
+  },
+  image: { width: 90, height: 90 },
+  text: {
+    marginVertical: 16,
+    fontSize: 16,
+    color: '#000000',
+    fontFamily: fonts.medium,
+    textAlign: 'center',
+  },
+});

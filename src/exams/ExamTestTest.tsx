@@ -1,0 +1,48 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AppStackParamList } from '../navigation/types';
+import { GradientAppBar, useBackAction } from '../ui/GradientAppBar';
+import { ExamTestDialog } from './ExamTestDialog';
+import { Top } from './Top';
+import { useHoldBack } from './useHoldBack';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'ExamTestTest'>;
+
+/** The question test: the answer panel alone; it cannot be left until the exam is submitted. */
+export function ExamTestTest({ navigation, route }: Props) {
+  const { exam_id, time_duration } = route.params;
+  const [done, setDone] = useState(false);
+  const { height } = useWindowDimensions();
+  // The arrow is there, as on every screen above another, but the hold below refuses it.
+  const back = useBackAction();
+  useHoldBack(true);
+
+  return (
+    <View style={styles.page}>
+      <GradientAppBar title="Exam Test" leading={back} />
+      <ScrollView>
+        <View style={{ minHeight: height }}>
+          <Top
+            variant="question"
+            examId={exam_id}
+            duration={time_duration}
+            onSubmitted={() => setDone(true)}
+          />
+        </View>
+      </ScrollView>
+      <ExamTestDialog
+        visible={done}
+        onClose={() => setDone(false)}
+        onSeeResult={() =>
+          navigation.reset({ index: 0, routes: [{ name: 'MyResult', params: { mode: 'AfterExam' } }] })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { preferences } from '../services/preferences';
+import { AlertDialog } from '../ui/AlertDialog';
+import { useProgressDialog } from '../ui/ProgressDialog';
+import { showToast } from '../ui/toast';
+import {
+  choose,
+  initialPanel,
+  next,
+  panelQuestions,
+  showQuestion,
+  skip,
+  submissionFields,
+  withQuestions,
+  type PanelState,
+  type PanelVariant,
+  type Step,
+} from './answerPanel';
+import { CountdownLabel } from './CountdownLabel';
+import { durationMs, endMinuteOf, readClock, type ClockReading } from './countdown';
+import { fetchQuestions, saveQuestions } from './examApi';
+import { TopView } from './TopView';
+
+export const CONFIRM_SUBMIT = 'Are you sure you want to submit your exam?';
+export const SUBMIT_FAILED = 'Your exam could not be submitted. Please try again.';
+
+type Props = {
+  variant: PanelVariant;
+  examId: string;
+  /** Hours ":" minutes, optionally ":" seconds, which are ignored. */
+  duration: string;
+  /** The paper only: the end of the exam's window, "yyyy-MM-dd HH:mm". */
+  endTime?: string;
+  /** The answers reached the server; the host shows its closing dialog. */
+  onSubmitted: () => void;
+};
+
+/** The panel's state, with a mirror that each tap reads, so taps in quick succession build on each other. */
+function usePanelState(variant: PanelVariant) {
+  const [state, setState] = useState(() => initialPanel(variant));
+  const current = useRef(state);
+  const set = useCallback((next: PanelState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+  const step = useCallback(
+    (make: (state: PanelState) => Step) => {
+      const outcome = make(current.current);
+      if ('toast' in outcome) showToast(outcome.toast, 'short', 'bottom');
+      else set(outcome.state);
+    },
+    [set],
+  );
+  return { state, current, set, step };
+}
+
+/**
+ * The answer panel of both test screens: fetches the questions, records the answers in memory, counts down and
+ * submits once, by the student or when the time (or, on the paper, the exam's end minute) is up.
+ */
+export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) {
+  const panel = usePanelState(variant);
+  const loading = useProgressDialog({ dismissible: true });
+  const sending = useProgressDialog({ dismissible: true });
+  const [confirming, setConfirming] = useState(false);
+  const [startedAt, setStartedAt] = useState<ClockReading | null>(() =>
+    variant === 'question' ? readClock() : null,
+  );
+  const [submitted, setSubmitted] = useState(false);
+  const phase = useRef<'answering' | 'sending' | 'done'>('answering');
+  const autoSubmitted = useRef(false);
+  const mounted = useRef(true);
+  const totalMs = useMemo(() => durationMs(duration), [duration]);
+  const endMinute = useMemo(() => endMinuteOf(endTime), [endTime]);
+  const [firstShown] = useState(() => new Date());
+  const { set: setPanel, step } = panel;
+  const { show: showLoading, hide: hideLoading } = loading;
+
+  useEffect(() => {
+    mounted.current = true;
+    if (variant === 'question') showLoading();
+    void fetchQuestions(examId).then((result) => {
+      if (!mounted.current) return;
+      // Another status leaves the dialog for a tap outside; a 200 closes it, readable or not.
+      if (result.kind === 'http' || result.kind === 'network' || result.kind === 'missing-field') return;
+      hideLoading();
+      if (result.kind !== 'ok') return;
+      setPanel(withQuestions(panel.current.current, panelQuestions(result.value.data.questions)));
+      if (variant === 'paper') setStartedAt(readClock());
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // The questions are fetched once, when the panel opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async () => {
+    if (phase.current !== 'answering') return;
+    phase.current = 'sending';
+    setConfirming(false);
+    const userId = await preferences.getString('user_id');
+    sending.show();
+    const saved = await saveQuestions(submissionFields(examId, userId, panel.current.current.recorded));
+    if (!mounted.current) return;
+    sending.hide();
+    if (saved) {
+      phase.current = 'done';
+      setSubmitted(true);
+      onSubmitted();
+    } else {
+      phase.current = 'answering';
+      showToast(SUBMIT_FAILED, 'short', 'bottom');
+    }
+  };
+
+  const expire = () => {
+    // While a submission is under way the time-out waits: if that one fails, the next tick submits.
+    if (autoSubmitted.current || phase.current !== 'answering') return;
+    autoSubmitted.current = true;
+    void submit();
+  };
+
+  const onSubmitPress = () => {
+    if (phase.current !== 'answering') return;
+    if (variant === 'paper') setConfirming(true);
+    else void submit();
+  };
+
+  const onSelectCell = useCallback(
+    (index: number) => step((s) => ({ state: showQuestion(s, index) })),
+    [step],
+  );
+  const onChoose = useCallback((option: number) => step((s) => ({ state: choose(s, option) })), [step]);
+
+  return (
+    <>
+      <TopView
+        state={panel.state}
+        variant={variant}
+        time={
+          <CountdownLabel
+            durationMs={totalMs}
+            startedAt={startedAt}
+            endMinute={endMinute}
+            firstShown={firstShown}
+            stopped={submitted}
+            onExpire={expire}
+          />
+        }
+        onSelectCell={onSelectCell}
+        onChoose={onChoose}
+        onSkip={() => step(skip)}
+        onNext={() => step(next)}
+        onSubmit={onSubmitPress}
+      />
+      {loading.element}
+      {sending.element}
+      <AlertDialog
+        visible={confirming}
+        title={CONFIRM_SUBMIT}
+        actions={[
+          { label: 'Ok', onPress: () => void submit() },
+          { label: 'Cancel', onPress: () => setConfirming(false) },
+        ]}
+        dismissible
+        onDismiss={() => setConfirming(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,6 @@
+import type { ScreenOrientation } from '../types';
+
+export const screenOrientation: jest.Mocked<ScreenOrientation> = {
+  lockPortrait: jest.fn(async () => {}),
+  unlock: jest.fn(async () => {}),
+};
