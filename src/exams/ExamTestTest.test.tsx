@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pathOf, standIn } from '../../jest/standIn';
+import { Apis } from '../api/apis';
+import { signedInStudent } from '../test/signedInStudent';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+import { ExamTestTest } from './ExamTestTest';
+import { SUBMIT_FAILED } from './Top';
+
+jest.mock('../services/backGuard');
+
+const questionsPath = pathOf(Apis.exam_test);
+const savePath = pathOf(Apis.save_questions);
+
+const questions = (...ids: string[]) => ({
+  body: {
+    status: 1,
+    data: {
+      questions: ids.map((id) => ({
+        ques_id: id,
+        question: `<p>What is ${id}?</p>`,
+        answers: ['one', 'two', 'three', 'four'].map((answer, i) => ({
+          ans_id: `${id}${i + 1}`,
+          answer: `<b>${id} ${answer}</b>`,
+        })),
+      })),
+    },
+  },
+});
+
+const open = (duration = '00:30:00') =>
+  renderWithNavigation('ExamTestTest', ExamTestTest, {
+    params: { exam_id: '21', time_duration: duration },
+    below: 'ExamDetails',
+  });
+
+const option = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const sentFields = async () => (await standIn.requests(savePath)).map((r) => r.fields);
+
+// The machine is shared: a screen's first drawing can take a few seconds.
+jest.setTimeout(20_000);
+
+beforeEach(async () => {
+  await standIn.reset();
+  await signedInStudent();
+});
+
+describe('ExamTestTest', () => {
+  it('asks for the exam\'s questions behind "Please wait..." and shows the first', async () => {
+    await standIn.queue(questionsPath, questions('q1', 'q2'));
+    open();
+    expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+    expect(await screen.findByText('What is q1?')).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.getByText('Question 1 of 2')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Exam Test' })).toBeOnTheScreen();
+    const [request] = await standIn.requests(questionsPath);
+    expect(request?.fields).toEqual([{ name: 'exam_id', value: '21' }]);
+  });
+
+  it('sends the answers of three questions in the order they were recorded, then offers the results', async () => {
+    await standIn.queue(questionsPath, questions('q1', 'q2', 'q3'));
+    const view = open();
+    await screen.findByText('What is q1?');
+
+    option('q1 two');
+    press('Next');
+    option('q2 four');
+    press('Next');
+    option('q3 one');
+    press('Question 1, answered');
+    expect(screen.getByRole('radio', { name: 'q1 two' })).toBeChecked();
+    option('q1 three');
+    press('Next');
+    press('Submit');
+
+    expect(await screen.findByText('Track your exam and check results')).toBeOnTheScreen();
+    expect(await sentFields()).toEqual([
+      [
+        { name: 'exam_id', value: '21' },
+        { name: 'user_id', value: '101' },
+        { name: 'ans[q2]', value: 'q24' },
+        { name: 'ans[q3]', value: 'q31' },
+        { name: 'ans[q1]', value: 'q13' },
+      ],
+    ]);
+
+    press('See Result');
+    await waitFor(() =>
+      expect(view.currentRoute()).toEqual({ name: 'MyResult', params: { mode: 'AfterExam' } }),
+    );
+    expect(view.navigation.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('keeps every answer after a failed submission, and a second Submit sends them', async () => {
+    await standIn.queue(questionsPath, questions('q1', 'q2'));
+    await standIn.queue(savePath, { status: 500, body: {} }, { body: { status: 0, msg: 'Refused' } });
+    open();
+    await screen.findByText('What is q1?');
+    option('q1 one');
+    press('Next');
+
+    press('Submit');
+    expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    press('Submit');
+    await waitFor(async () => expect(await sentFields()).toHaveLength(2));
+    expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
+
+    press('Submit');
+    expect(await screen.findByText('Track your exam and check results')).toBeOnTheScreen();
+    const attempts = await sentFields();
+    expect(attempts).toHaveLength(3);
+    for (const fields of attempts) expect(fields).toContainEqual({ name: 'ans[q1]', value: 'q11' });
+  });
+
+  it('ignores Submit while a submission is under way, and after it succeeded', async () => {
+    await standIn.queue(questionsPath, questions('q1'));
+    await standIn.queue(savePath, { body: { status: 1 }, delayMs: 200 });
+    open();
+    await screen.findByText('What is q1?');
+    press('Submit');
+    press('Submit');
+    expect(await screen.findByText('Track your exam and check results')).toBeOnTheScreen();
+    fireEvent(screen.getByText('Track your exam and check results'), 'requestClose');
+    press('Submit');
+    expect(await sentFields()).toHaveLength(1);
+  });
+
+  it('stays put on back and on its back arrow', async () => {
+    await standIn.queue(questionsPath, questions('q1'));
+    const view = open();
+    await screen.findByText('What is q1?');
+    press('Back');
+    act(() => view.navigation.goBack());
+    expect(view.currentRoute()?.name).toBe('ExamTestTest');
+  });
+});
+
+/** Lets the clock run second by second, each redraw scheduling the next tick as it would on a device. */
+function passSeconds(seconds: number) {
+  for (let left = seconds * 1000; left > 0; left -= 1000)
+    act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
+}
+
+describe('the countdown of ExamTestTest', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T10:00:00') }));
+  afterEach(() => jest.useRealTimers());
+
+  it('counts the hours and minutes down and submits once at 0:0:00', async () => {
+    await standIn.queue(questionsPath, questions('q1', 'q2'));
+    open('0:2:45');
+    expect(screen.getByText('Time: 0:2:00 Hours')).toBeOnTheScreen();
+    await screen.findByText('What is q1?');
+    option('q1 two');
+    press('Next');
+
+    passSeconds(100);
+    expect(screen.getByText(/^Time: 0:0:\d\d Hours$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Track your exam and check results')).toBeNull();
+    passSeconds(21);
+    expect(await screen.findByText('Track your exam and check results')).toBeOnTheScreen();
+    expect(screen.getByText('Time: 0:0:00 Hours')).toBeOnTheScreen();
+    passSeconds(10);
+    expect(await sentFields()).toEqual([
+      [
+        { name: 'exam_id', value: '21' },
+        { name: 'user_id', value: '101' },
+        { name: 'ans[q1]', value: 'q12' },
+      ],
+    ]);
+  });
+
+  it('submits at once, without answers, for a duration under a minute', async () => {
+    await standIn.queue(questionsPath, questions('q1'));
+    open('0:0:45');
+    expect(await screen.findByText('Track your exam and check results')).toBeOnTheScreen();
+    expect(await sentFields()).toEqual([
+      [
+        { name: 'exam_id', value: '21' },
+        { name: 'user_id', value: '101' },
+      ],
+    ]);
+  });
+});
