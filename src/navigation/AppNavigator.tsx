@@ -67,13 +67,13 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   ExtraClassLibrary: lazyScreen(() => import('../library/ExtraClassLibrary'), 'ExtraClassLibrary'),
 
   // Homework, doubts and assignments
-  Assignments: placeholderScreen('Assignments'),
-  MyDoubt: placeholderScreen('Doubt'),
+  Assignments: lazyScreen(() => import('../homework/Assignments'), 'Assignments'),
+  MyDoubt: lazyScreen(() => import('../homework/MyDoubt'), 'MyDoubt'),
   MyHomework: placeholderScreen('Homework'),
   HomeWorkDetails: placeholderScreen('Homework Details'),
   HomeWorkSubmit: placeholderScreen('Upload'),
-  CreateDoubt: placeholderScreen('New Doubt'),
-  DoubtDetails: placeholderScreen('My Doubt'),
+  CreateDoubt: lazyScreen(() => import('../homework/CreateDoubt'), 'CreateDoubt'),
+  DoubtDetails: lazyScreen(() => import('../homework/DoubtDetails'), 'DoubtDetails'),
 
   // Teacher
   TeacherDashboard: lazyScreen(() => import('../teacher/TeacherDashboard'), 'TeacherDashboard'),

@@ -1,0 +1,140 @@
+import { Picker } from '@react-native-picker/picker';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ThumbnailGrid, type PickedImage } from '../attachments';
+import { Assets } from '../ui/assets';
+import { fonts } from '../ui/constants';
+import { StudentAppBar } from '../ui/GradientAppBar';
+import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import type { Subject, Topic } from './doubtApi';
+
+const NONE = '';
+
+type Props = {
+  subjects: readonly Subject[];
+  subject: Subject | null;
+  onSubject: (subject: Subject | null) => void;
+  topics: readonly Topic[];
+  topic: Topic | null;
+  onTopic: (topic: Topic | null) => void;
+  remark: string;
+  onRemark: (text: string) => void;
+  images: readonly PickedImage[];
+  onRemoveImage: (index: number) => void;
+  pdfLabel: string;
+  onAddImage: () => void;
+  onAddPdf: () => void;
+  onCreate: () => void;
+  dialogs: ReactNode;
+};
+
+/** A drop-down of records chosen by their place in the list, with its hint as the first, empty choice. */
+function Choice<T>({
+  hint,
+  items,
+  chosen,
+  labelOf,
+  onChoose,
+}: {
+  hint: string;
+  items: readonly T[];
+  chosen: T | null;
+  labelOf: (item: T) => string;
+  onChoose: (item: T | null) => void;
+}) {
+  const index = chosen === null ? -1 : items.indexOf(chosen);
+  return (
+    <Picker
+      accessibilityLabel={hint}
+      selectedValue={index < 0 ? NONE : String(index)}
+      onValueChange={(value) => onChoose(value === NONE ? null : (items[Number(value)] ?? null))}
+      style={styles.picker}
+    >
+      <Picker.Item label={hint} value={NONE} color="#757575" />
+      {items.map((item, i) => (
+        <Picker.Item key={i} label={labelOf(item)} value={String(i)} />
+      ))}
+    </Picker>
+  );
+}
+
+function AddTile({ image, label, onPress }: { image: number; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.tile}>
+      <Image source={image} style={styles.tileImage} />
+      <Text style={styles.tileLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function CreateDoubtView(props: Props) {
+  return (
+    <View style={styles.page}>
+      <StudentAppBar title="New Doubt" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Choice
+          hint="Select Subject"
+          items={props.subjects}
+          chosen={props.subject}
+          labelOf={(s) => s.category_name ?? ''}
+          onChoose={props.onSubject}
+        />
+        <Choice
+          hint="Select Topic"
+          items={props.topics}
+          chosen={props.topic}
+          labelOf={(t) => t.sub_cat_name ?? ''}
+          onChoose={props.onTopic}
+        />
+        <TextInput
+          accessibilityLabel="Doubt Details"
+          placeholder="Doubt Details"
+          multiline
+          textAlignVertical="top"
+          value={props.remark}
+          onChangeText={props.onRemark}
+          style={styles.details}
+        />
+        <Text style={styles.heading}>Attachment</Text>
+        <View style={styles.tiles}>
+          <AddTile image={Assets.add_photo} label="Image" onPress={props.onAddImage} />
+          <AddTile image={Assets.add_pdf} label="PDF" onPress={props.onAddPdf} />
+        </View>
+        <View style={styles.attached}>
+          <View style={styles.half}>
+            <ThumbnailGrid images={props.images} onRemove={props.onRemoveImage} />
+          </View>
+          <Text style={[styles.half, styles.pdfLabel]} accessibilityLabel="Chosen PDF">
+            {props.pdfLabel}
+          </Text>
+        </View>
+        <RaisedGradientButton child="Create" onPressed={props.onCreate} />
+      </ScrollView>
+      {props.dialogs}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { padding: 16, gap: 12 },
+  picker: { minHeight: 48 },
+  details: {
+    height: 150,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 14,
+    fontFamily: fonts.regular,
+  },
+  heading: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
+  tiles: { flexDirection: 'row', gap: 24 },
+  tile: { alignItems: 'center' },
+  tileImage: { width: 60, height: 60 },
+  tileLabel: { fontSize: 14, color: '#000000', fontFamily: fonts.regular },
+  attached: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+  pdfLabel: { fontSize: 14, color: '#000000', fontFamily: fonts.regular, paddingLeft: 8 },
+});

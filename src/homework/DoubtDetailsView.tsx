@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '../ui/card';
+import { fonts } from '../ui/constants';
+import { StudentAppBar } from '../ui/GradientAppBar';
+import { AttachmentsCard } from './AttachmentsCard';
+import type { DoubtDetailsData } from './doubtApi';
+import { doubtAttachements } from './doubtAttachments';
+import { responseValues } from './doubtResponse';
+import { DoubtResponseDialog } from './DoubtResponseDialog';
+import { doubtStatusColor } from './doubtStatus';
+import { ResponseList } from './ResponseList';
+
+type Props = {
+  topicName: string;
+  /** Null until the reply is read: the page shows its empty texts meanwhile, with no spinner. */
+  details: DoubtDetailsData | null;
+};
+
+export function DoubtDetailsView({ topicName, details }: Props) {
+  const [opened, setOpened] = useState<number | null>(null);
+  const responses = details?.teacher_reply ?? [];
+  const attachments = details
+    ? doubtAttachements(
+        {
+          pdf: details.pdf_attachment,
+          images: details.image_attachment.map((image) => image.image_attachment),
+          audio: details.audio_attachement,
+          video: details.video_attachement,
+        },
+        { keepEmptyMedia: true },
+      )
+    : [];
+  const shownResponse = opened === null ? undefined : responses[opened];
+  return (
+    <View style={styles.page}>
+      <StudentAppBar title="My Doubt" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.card}>
+          <Text style={styles.heading}>{topicName}</Text>
+          <View style={styles.line}>
+            <Text style={styles.subject}>{details?.subject_name ?? ''}</Text>
+            <Text style={[styles.status, { color: doubtStatusColor(details?.doubt_status) }]}>
+              {details?.doubt_status ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>Doubt Details</Text>
+          <Text style={styles.remark}>{details?.doubt_remark ?? ''}</Text>
+        </View>
+        <AttachmentsCard attachments={attachments} />
+        <ResponseList remarks={responses.map((r) => r.doubt_reply_remark)} onOpen={setOpened} />
+      </ScrollView>
+      <DoubtResponseDialog
+        response={shownResponse ? responseValues(shownResponse) : null}
+        onClose={() => setOpened(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  column: { paddingVertical: 8 },
+  card: { ...cardSurface, marginHorizontal: 8 },
+  heading: { fontSize: 16, color: '#000000', fontFamily: fonts.semiBold },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  subject: { fontSize: 14, color: '#2196F3', fontFamily: fonts.regular },
+  status: { fontSize: 14, fontFamily: fonts.medium },
+  remark: { fontSize: 14, color: '#757575', fontFamily: fonts.regular, marginTop: 4 },
+});
