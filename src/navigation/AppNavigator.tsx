@@ -81,7 +81,7 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   LiveClasses: lazyScreen(() => import('../teacher/LiveClasses'), 'LiveClasses'),
   TeacherExamList: lazyScreen(() => import('../teacher/TeacherExamList'), 'TeacherExamList'),
   CreateLiveClass: lazyScreen(() => import('../teacher/CreateLiveClass'), 'CreateLiveClass'),
-  TeacherResDoubt: placeholderScreen('Doubt'),
+  TeacherResDoubt: lazyScreen(() => import('../teacher/TeacherResDoubt'), 'TeacherResDoubt'),
 
   // Teacher homework and assignments
   CreatedHomework: lazyScreen(() => import('../teacher/CreatedHomework'), 'CreatedHomework'),
