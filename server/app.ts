@@ -118,6 +118,10 @@ export async function startServer(options: { port?: number; host?: string; state
     }
   });
 
+  // A client keeps an idle connection for a few seconds and may send on it just as a server with a shorter
+  // limit closes it ("other side closed"); on a busy machine that race is lost often. The client closes first.
+  http.keepAliveTimeout = 60_000;
+
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {

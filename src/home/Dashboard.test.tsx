@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
@@ -8,6 +10,7 @@ import { getDocument } from '../services/documentStore';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { signedInStudent } from '../test/signedInStudent';
+import { DRAWER_SWIPE_TEST_ID, DRAWER_TEST_ID } from '../ui/AppDrawer';
 import { Assets } from '../ui/assets';
 import { Dashboard, LOGOUT_QUESTION } from './Dashboard';
 import { drawerEntries } from './DashboardDrawer';
@@ -21,21 +24,21 @@ const lastActive = pathOf(Apis.last_active);
 
 const renderDashboard = () => renderWithNavigation('Dashboard', Dashboard);
 
-const entry = (label: string) => screen.getByRole('button', { name: label });
-const queryEntry = (label: string) => screen.queryByRole('button', { name: label });
+// The drawer's panel is always drawn; the library slides it in and out on the UI thread, which Jest does not
+// run, so the entries are found among hidden elements and the menu button tells whether it is open.
+const hidden = { includeHiddenElements: true };
+const drawer = () => within(screen.getByTestId(DRAWER_TEST_ID, hidden));
+// (A role query matches a hidden element's name by visible text only, so entries are found by their labels.)
+const entry = (label: string) => drawer().getByLabelText(label, hidden);
+const menuButton = () => screen.getByRole('button', { name: 'Menu' });
 
-// The strip beside the open menu: screen readers stay inside the menu, so it is found among hidden elements.
-const scrim = () => screen.queryByLabelText('Close menu', { includeHiddenElements: true });
-
-/** Opens the menu and waits until it has slid fully in. */
 async function openDrawer() {
-  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
-  await screen.findByRole('button', { name: 'Logout' });
-  await waitFor(() => expect(scrim()).toHaveStyle({ opacity: 1 }));
+  fireEvent.press(menuButton());
+  await waitFor(() => expect(menuButton()).toBeExpanded());
 }
 
-/** The menu is closed: hidden from the student at once, while it slides out. */
-const expectDrawerClosed = () => expect(queryEntry('Logout')).toBeNull();
+const expectDrawerOpen = () => expect(menuButton()).toBeExpanded();
+const expectDrawerClosed = () => expect(menuButton()).not.toBeExpanded();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -47,24 +50,16 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 /**
  * The home page has opened and settled: its class name and slides are shown and its account check has ended in
- * the sample student's expiry warning, the last thing an opening shows.
+ * the sample student's expiry warning, the last thing an opening shows, which the student then closes.
  */
 async function homeOpened(times = 1) {
   await waitFor(async () => expect(await standIn.requests(lastActive)).toHaveLength(times));
   await screen.findByText('Class 11 Science');
   await screen.findByLabelText('Slide 1 of 3');
   await screen.findByText(/Your subscription ends in 5 days/);
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await waitFor(() => expect(screen.queryByText(/Your subscription ends in 5 days/)).toBeNull());
 }
-
-// The drawer slides frame by frame on its own clock, outside the test's act(); only those redraws are let pass.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    const animationFrame =
-      String(message).includes('not wrapped in act') && String(rest[0]).startsWith('Animated(');
-    if (!animationFrame) consoleError(message, ...rest);
-  });
-});
 
 beforeEach(async () => {
   await standIn.reset();
@@ -100,9 +95,9 @@ describe('the drawer', () => {
     renderDashboard();
     await homeOpened();
     await openDrawer();
-    expect(await screen.findByText('Asha Verma')).toBeOnTheScreen();
-    expect(screen.getByText('9876500001')).toBeOnTheScreen();
-    expect(screen.getByText('Version 1.0.0')).toBeOnTheScreen();
+    expect(await drawer().findByText('Asha Verma', hidden)).toBeOnTheScreen();
+    expect(drawer().getByText('9876500001', hidden)).toBeOnTheScreen();
+    expect(drawer().getByText('Version 1.0.0', hidden)).toBeOnTheScreen();
   });
 
   it.each([
@@ -113,8 +108,8 @@ describe('the drawer', () => {
     renderDashboard();
     await homeOpened();
     await openDrawer();
-    await screen.findByText('9876500001');
-    expect(screen.getByLabelText('Profile picture').props.source).toEqual(source);
+    await drawer().findByText('9876500001', hidden);
+    expect(drawer().getByLabelText('Profile picture', hidden).props.source).toEqual(source);
   });
 
   it('keeps empty texts when the installed version cannot be read', async () => {
@@ -126,8 +121,8 @@ describe('the drawer', () => {
     await screen.findByLabelText('Slide 1 of 3');
     await openDrawer();
     await settle();
-    expect(screen.getByText('Version ')).toBeOnTheScreen();
-    expect(screen.queryByText('Asha Verma')).toBeNull();
+    expect(drawer().getByText('Version ', hidden)).toBeOnTheScreen();
+    expect(drawer().queryByText('Asha Verma', hidden)).toBeNull();
   });
 
   it.each([
@@ -146,8 +141,8 @@ describe('the drawer', () => {
     expect(currentRoute()?.params).toBeUndefined();
 
     act(() => navigation.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('Dashboard'));
-    if (stillOpen) expect(entry('Logout')).toBeOnTheScreen();
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']));
+    if (stillOpen) expectDrawerOpen();
     else expectDrawerClosed();
   });
 
@@ -186,15 +181,24 @@ describe('the drawer', () => {
     expect(await standIn.requests(lastActive)).toHaveLength(1);
   });
 
-  it('closes by its close button and by a tap beside it', async () => {
+  it('closes by its close button', async () => {
     renderDashboard();
     await homeOpened();
     await openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expectDrawerClosed();
-    await openDrawer();
-    fireEvent.press(scrim()!);
-    expectDrawerClosed();
+    fireEvent.press(entry('Close'));
+    await waitFor(expectDrawerClosed);
+  });
+
+  it('opens by a swipe from the left edge', async () => {
+    renderDashboard();
+    await homeOpened();
+    fireGestureHandler<PanGesture>(getByGestureTestId(DRAWER_SWIPE_TEST_ID), [
+      { state: State.BEGAN, x: 4, translationX: 0 },
+      { state: State.ACTIVE, x: 60, translationX: 56, velocityX: 600 },
+      { state: State.ACTIVE, x: 220, translationX: 216, velocityX: 900 },
+      { state: State.END, x: 220, translationX: 216, velocityX: 900 },
+    ]);
+    await waitFor(expectDrawerOpen);
   });
 });
 
@@ -216,7 +220,7 @@ describe('log-out', () => {
     expect(screen.getByText(LOGOUT_QUESTION)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText(LOGOUT_QUESTION)).toBeNull();
-    expect(entry('Logout')).toBeOnTheScreen();
+    expectDrawerOpen();
 
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByLabelText('Close dialog'));

@@ -1,55 +1,75 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationProp,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { openPlainRoute } from '../navigation/openPlainRoute';
+import type { DashboardDrawerParamList } from '../navigation/types';
 import { AlertDialog } from '../ui/AlertDialog';
+import { drawerOptions } from '../ui/AppDrawer';
 import { Constants } from '../ui/constants';
 import { GradientAppBar, useInboxBell } from '../ui/GradientAppBar';
 import { AboutPage } from './AboutPage';
 import { Contact } from './Contact';
 import { DashboardDrawer, type DashboardPage, type DrawerEntry } from './DashboardDrawer';
 import { HomePage } from './HomePage';
-import { createHomeSession, signOut } from './homeSession';
+import { createHomeSession, type HomeSession, signOut } from './homeSession';
 import { useDashboardProfile } from './useDashboardProfile';
 
 const titles: Record<DashboardPage, string> = { home: Constants.title, about: 'About', contact: 'Contact' };
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 
-/** The student's shell: one body page under the app bar, and the menu that leads everywhere. */
+const Drawer = createDrawerNavigator<DashboardDrawerParamList>();
+
+/** Each choice of another page counts an opening, so the home page comes back afresh. */
+type Body = { page: DashboardPage; opening: number };
+
+function DashboardBody({ body, session }: { body: Body; session: HomeSession }) {
+  const drawer = useNavigation<DrawerNavigationProp<DashboardDrawerParamList>>();
+  const expanded = useDrawerStatus() === 'open';
+  const bell = useInboxBell();
+  return (
+    <View style={styles.page}>
+      <GradientAppBar
+        title={titles[body.page]}
+        leading={{ icon: 'menu', label: 'Menu', onPress: () => drawer.openDrawer(), expanded }}
+        actions={[bell]}
+      />
+      {body.page === 'home' ? <HomePage key={body.opening} session={session} /> : null}
+      {body.page === 'about' ? <AboutPage /> : null}
+      {body.page === 'contact' ? <Contact /> : null}
+    </View>
+  );
+}
+
+/**
+ * The student's shell: one body page under the app bar, and the drawer that leads everywhere. The drawer's
+ * own navigator closes it on back and opens it on a swipe from the left edge.
+ */
 export function Dashboard() {
   const navigation = useNavigation();
-  const bell = useInboxBell();
   const profile = useDashboardProfile();
   const [session] = useState(createHomeSession);
-  // Each choice of another page counts an opening, so the home page comes back afresh.
-  const [body, setBody] = useState<{ page: DashboardPage; opening: number }>({ page: 'home', opening: 0 });
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [body, setBody] = useState<Body>({ page: 'home', opening: 0 });
   const [askingLogout, setAskingLogout] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!drawerOpen) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setDrawerOpen(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [drawerOpen]),
-  );
 
   const select = (page: DashboardPage) =>
     setBody((current) => (current.page === page ? current : { page, opening: current.opening + 1 }));
 
-  const onEntry = ({ action }: DrawerEntry) => {
+  const onEntry = ({ action }: DrawerEntry, drawer: DrawerContentComponentProps['navigation']) => {
     switch (action.kind) {
       case 'page':
         select(action.page);
-        setDrawerOpen(false);
+        drawer.closeDrawer();
         return;
       case 'open':
-        if (!action.keepOpen) setDrawerOpen(false);
+        if (!action.keepOpen) drawer.closeDrawer();
         openPlainRoute(navigation, action.route);
         return;
       case 'logout':
@@ -64,22 +84,20 @@ export function Dashboard() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.page} aria-hidden={drawerOpen}>
-        <GradientAppBar
-          title={titles[body.page]}
-          leading={{ icon: 'menu', label: 'Menu', onPress: () => setDrawerOpen(true) }}
-          actions={[bell]}
-        />
-        {body.page === 'home' ? <HomePage key={body.opening} session={session} /> : null}
-        {body.page === 'about' ? <AboutPage /> : null}
-        {body.page === 'contact' ? <Contact /> : null}
-      </View>
-      <DashboardDrawer
-        open={drawerOpen}
-        profile={profile}
-        onClose={() => setDrawerOpen(false)}
-        onEntry={onEntry}
-      />
+      <Drawer.Navigator
+        screenOptions={drawerOptions}
+        drawerContent={({ navigation: drawer }) => (
+          <DashboardDrawer
+            profile={profile}
+            onClose={() => drawer.closeDrawer()}
+            onEntry={(entry) => onEntry(entry, drawer)}
+          />
+        )}
+      >
+        <Drawer.Screen name="DashboardBody">
+          {() => <DashboardBody body={body} session={session} />}
+        </Drawer.Screen>
+      </Drawer.Navigator>
       <AlertDialog
         visible={askingLogout}
         title={LOGOUT_QUESTION}

@@ -100,6 +100,11 @@ export type RootStackParamList = {
   Downloads: undefined;
 };
 
+/** The student dashboard's drawer, around its one body page. */
+export type DashboardDrawerParamList = {
+  DashboardBody: undefined;
+};
+
 export type AppRoute = keyof AppStackParamList;
 
 /** A screen opened with no arguments. */

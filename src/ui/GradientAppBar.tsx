@@ -9,7 +9,13 @@ import { appGradient, Constants, fonts } from './constants';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export type AppBarAction = { icon: IconName; label: string; onPress?: () => void };
+export type AppBarAction = {
+  icon: IconName;
+  label: string;
+  onPress?: () => void;
+  /** For a button that opens a menu: whether the menu is open. */
+  expanded?: boolean;
+};
 
 type Props = {
   title: string;
@@ -21,11 +27,12 @@ type Props = {
   children?: ReactNode;
 };
 
-export function IconButton({ icon, label, onPress }: AppBarAction) {
+export function IconButton({ icon, label, onPress, expanded }: AppBarAction) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
       hitSlop={8}
       style={styles.icon}
