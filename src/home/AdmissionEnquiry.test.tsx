@@ -59,6 +59,25 @@ describe('AdmissionEnquiry', () => {
     expect(screen.getByLabelText('Email')).toHaveProp('keyboardType', 'email-address');
   });
 
+  it('skips courses without a title, so no blank course is offered or sent', async () => {
+    const untitled = [
+      { course_id: '1' },
+      { course_id: '4', course_title: null },
+      { course_id: '5', course_title: '' },
+    ];
+    await openForm({ body: { status: 1, data: [...untitled, ...courses] } });
+    await waitFor(() => expect(courseTitles()).toEqual(['Course', 'Class 11 Science', 'Class 12 Science']));
+    await standIn.queue(enquiryPath, { body: { status: 1, msg: 'Thank you.' } });
+    fill({ name: 'Asha', phone: '9876500001' });
+    await chooseCourse('Class 12 Science');
+
+    submit();
+
+    await waitFor(async () => expect(await standIn.requests(enquiryPath)).toHaveLength(1));
+    const [sent] = await standIn.requests(enquiryPath);
+    expect(sent!.fields).toContainEqual({ name: 'course', value: 'Class 12 Science' });
+  });
+
   it.each([
     { label: 'everything empty', entries: {}, course: null, says: 'Please enter your name' },
     {

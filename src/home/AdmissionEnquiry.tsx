@@ -12,24 +12,29 @@ import { checkEnquiry } from './enquiryChecks';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'AdmissionEnquiry'>;
 
+type TitledCourse = Course & { course_title: string };
+
+// A course without a title would be a blank entry that sends an empty course.
+const hasTitle = (course: Course): course is TitledCourse => !!course.course_title;
+
 export function AdmissionEnquiry({ navigation }: Props) {
   useDimStatusBar();
   const [texts, setTexts] = useState<EnquiryTexts>({ name: '', phone: '', email: '', details: '' });
-  const [courses, setCourses] = useState<readonly Course[]>([]);
+  const [courses, setCourses] = useState<readonly TitledCourse[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
   const dialog = useProgressDialog({ dismissible: true });
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    void fetchCourseList().then((list) => mounted.current && setCourses(list));
+    void fetchCourseList().then((list) => mounted.current && setCourses(list.filter(hasTitle)));
     return () => {
       mounted.current = false;
     };
   }, []);
 
   const submit = async () => {
-    const course = chosen === null ? null : (courses[chosen]?.course_title ?? '');
+    const course = chosen === null ? null : (courses[chosen]?.course_title ?? null);
     const check = checkEnquiry({ ...texts, course });
     if (!check.ok) {
       showToast(check.problem, 'short', 'bottom');
@@ -47,7 +52,7 @@ export function AdmissionEnquiry({ navigation }: Props) {
     <AdmissionEnquiryView
       texts={texts}
       onChange={(field, value) => setTexts((current) => ({ ...current, [field]: value }))}
-      courseTitles={courses.map((course) => course.course_title ?? '')}
+      courseTitles={courses.map((course) => course.course_title)}
       chosen={chosen}
       onChoose={setChosen}
       onSubmit={() => void submit()}

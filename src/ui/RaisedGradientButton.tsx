@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { appGradient, Constants, fonts } from './constants';
 
@@ -25,18 +25,22 @@ function GradientButton({
   accessibilityLabel,
   box,
 }: Props & { box: ViewStyle }) {
+  // The shadow is the outer box's; only the inner gradient is clipped to the corners, since iOS draws no shadow
+  // outside a view that clips.
   return (
-    <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.box, box]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? (typeof child === 'string' ? child : undefined)}
-        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
-        onPress={onPressed}
-        style={styles.surface}
-      >
-        <Label child={child} style={styles.label} />
-      </Pressable>
-    </LinearGradient>
+    <View style={[styles.box, box]}>
+      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.gradient}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? (typeof child === 'string' ? child : undefined)}
+          android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+          onPress={onPressed}
+          style={styles.surface}
+        >
+          <Label child={child} style={styles.label} />
+        </Pressable>
+      </LinearGradient>
+    </View>
   );
 }
 
@@ -58,8 +62,10 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     shadowOpacity: 1,
     elevation: 2,
-    overflow: 'hidden',
+    // Android casts an elevation shadow only from a view with a background; the gradient covers it.
+    backgroundColor: '#FFFFFF',
   },
+  gradient: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   full: { height: 50, alignSelf: 'stretch' },
   small: { width: 100, height: 30 },
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
