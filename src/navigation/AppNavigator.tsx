@@ -41,9 +41,13 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   ExamTestTest: lazyScreen(() => import('../exams/ExamTestTest'), 'ExamTestTest'),
 
   // Results
-  MyResult: placeholderScreen('My Results'),
-  AllSolutions: placeholderScreen('Solutions'),
-  RankListExams: placeholderScreen('Rank List'),
+  MyResult: lazyScreen(() => import('../exams/MyResult'), 'MyResult'),
+  AllSolutions: lazyScreen(() => import('../exams/AllSolutions'), 'AllSolutions'),
+  RankListExams: lazyScreen(() => import('../exams/RankListExams'), 'RankListExams'),
+  MyResultDetails: lazyScreen(() => import('../exams/MyResultDetails'), 'MyResultDetails'),
+  ResultViewQuestions1: lazyScreen(() => import('../exams/ResultViewQuestions1'), 'ResultViewQuestions1'),
+  MyResultPDF: lazyScreen(() => import('../exams/MyResultPDF'), 'MyResultPDF'),
+  RankList: lazyScreen(() => import('../exams/RankList'), 'RankList'),
 
   // Library and live classes
   VideoLibraryMain: lazyScreen(() => import('../library/VideoLibraryMain'), 'VideoLibraryMain'),

@@ -37,6 +37,10 @@ export type AppStackParamList = {
   MyResult: { mode: 'FromHomePage' | 'AfterExam' };
   AllSolutions: undefined;
   RankListExams: undefined;
+  MyResultDetails: { resultId: string | null };
+  ResultViewQuestions1: { resultId: string | null };
+  MyResultPDF: { resultId: string | null; pdfUrl: string; type: string };
+  RankList: { examId: string | null; examName: string; examDate: string; examMarks: string };
 
   // Library and live classes
   VideoLibraryMain: undefined;

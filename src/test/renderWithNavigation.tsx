@@ -44,6 +44,10 @@ const allRoutes = {
   MyResult: true,
   AllSolutions: true,
   RankListExams: true,
+  MyResultDetails: true,
+  ResultViewQuestions1: true,
+  MyResultPDF: true,
+  RankList: true,
 
   // Library and live classes
   VideoLibraryMain: true,

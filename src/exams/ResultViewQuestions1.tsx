@@ -1,0 +1,37 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppStackParamList } from '../navigation/types';
+import { StudentAppBar } from '../ui/GradientAppBar';
+import { ListState } from '../ui/ListState';
+import { useListFetch } from '../ui/useListFetch';
+import { QuestionCard } from './QuestionCard';
+import { fetchReview } from './resultApi';
+
+type Props = NativeStackScreenProps<AppStackParamList, 'ResultViewQuestions1'>;
+
+export const NO_QUESTIONS = 'No questions attempted';
+
+/** Every question of a result without a PDF report, in the server's order. */
+export function ResultViewQuestions1({ route }: Props) {
+  const { resultId } = route.params;
+  const { state } = useListFetch(
+    useCallback(() => fetchReview(resultId), [resultId]),
+    'keepSpinner',
+  );
+  return (
+    <View style={styles.page}>
+      <StudentAppBar title="Result: Question Details" />
+      <ListState
+        state={state}
+        emptyText={NO_QUESTIONS}
+        renderItem={(question) => <QuestionCard question={question} layout="lines" />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F8FB' },
+});
