@@ -119,6 +119,7 @@ describe('online exams', () => {
     await button(page, 'Start Exam').click();
     await shown(page.getByText('The SI unit of force is the', { exact: true }));
     await radio(page, 'joule').click();
+    expect(await radio(page, 'joule').isChecked()).toBe(true);
     await button(page, 'Next').click();
     await radio(page, 'zero').click();
     await button(page, 'Next').click();

@@ -19,7 +19,7 @@ function RadioOption({ option, index, checked, html, onChoose }: OptionProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={html ? parseHtmlString(option.label) : option.label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChoose(index)}
       style={styles.option}
     >

@@ -25,7 +25,7 @@ const Cell = memo(function Cell({ index, kind, onSelect }: CellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Question ${index + 1}, ${kindName[kind]}`}
-      accessibilityState={{ selected: kind === 'current' }}
+      aria-selected={kind === 'current'}
       onPress={() => onSelect(index)}
       style={[styles.cell, { backgroundColor: cellColour[kind] }]}
     >
