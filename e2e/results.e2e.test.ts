@@ -16,6 +16,14 @@ async function openResults(page: Page): Promise<void> {
   await shown(heading(page, 'My Results'));
 }
 
+/** Signs the sample student in and opens one tile of the exam menu. */
+async function openExamTile(page: Page, tile: 'Rank List' | 'Solutions'): Promise<void> {
+  await signInAsStudent(page);
+  // The menu holds an "Exam" entry too; the tile is the home page's.
+  await page.getByRole('button', { name: 'Exam', exact: true }).last().click();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+}
+
 const resultCards = (page: Page) => page.getByRole('button', { name: /Total Marks:/ });
 
 describe('results', () => {
@@ -118,6 +126,48 @@ describe('results', () => {
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await shown(page.getByRole('img', { name: /^Page 1 of/ }), 30_000);
     expect(await standIn.requests(pathOf(Apis.result_question_summary))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("lists the course's exams for the rank list, and shows one exam's ranks with the student's own", async () => {
+    const { page, pageErrors } = await openApp();
+    await openExamTile(page, 'Rank List');
+    await shown(heading(page, 'Achievements'));
+
+    const exams = page.getByRole('button', { name: /Total Marks:/ });
+    await shown(exams.first());
+    const names = (await exams.allInnerTexts()).map((text) => text.split('\n')[0]);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names).toContain('Weekly Test 12: Motion');
+
+    await card(page, /^Weekly Test 12: Motion/).click();
+    await shown(page.getByText('Your Rank', { exact: true }));
+    await shown(page.getByText('Student Name', { exact: true }));
+    const [request] = await standIn.waitForRequests(pathOf(Apis.rank_list));
+    expect(request!.fields).toEqual([
+      { name: 'exam_id', value: '21' },
+      { name: 'user_id', value: '101' },
+    ]);
+    for (const name of ['Rohan Das', 'Asha Verma', 'Meera Iyer']) {
+      await shown(page.getByText(name, { exact: true }).last());
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('lists the solutions, and a card opens its paper in the PDF viewer', async () => {
+    const { page, pageErrors } = await openApp();
+    await openExamTile(page, 'Solutions');
+    await shown(heading(page, 'All Solutions'));
+
+    const solutions = page.getByRole('button', { name: /solutions/ });
+    await shown(solutions.first());
+    expect(await solutions.count()).toBe(2);
+    const [request] = await standIn.waitForRequests(pathOf(Apis.all_solution));
+    expect(fieldOf(request!, 'course_id')).toBe('3');
+
+    await card(page, /Chemistry Unit Test – solutions/).click();
+    await shown(heading(page, 'Pdf View'));
+    await shown(page.getByRole('img', { name: /^Page 1 of/ }), 30_000);
     expect(pageErrors).toEqual([]);
   });
 });
