@@ -136,3 +136,48 @@ describe('submissions', () => {
     expect(await post(api('detail_pending'), { reply_id: 'nope' })).toMatchObject({ status: 0 });
   });
 });
+
+describe('assignments', () => {
+  const assignment = {
+    assignment_name: 'Optics worksheet',
+    medium: 'Hindi',
+    course_id: '3',
+    subject_id: '11',
+    start_date: '2026-07-01',
+    end_date: '2026-07-08',
+    teacher_id: '501',
+  };
+  const names = async () =>
+    (
+      (await post(api('api_get_assignmnet_by_course_id'), { course_id: '3' })).data as {
+        assignment_name: string;
+      }[]
+    ).map((a) => a.assignment_name);
+
+  it('a created assignment joins the end of its course’s list until a reset', async () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(assignment)) form.append(name, value);
+    form.append('pdf_upload', new Blob([new Uint8Array([37, 80, 68, 70])]), 'optics.pdf');
+    const reply = await (
+      await fetch(api('created_assignment_solutions'), { method: 'POST', body: form })
+    ).json();
+    expect(reply).toMatchObject({ status: 1 });
+    const list = (await post(api('api_get_assignmnet_by_course_id'), { course_id: '3' })).data as Record<
+      string,
+      string
+    >[];
+    expect(list.at(-1)).toMatchObject({
+      assignment_name: 'Optics worksheet',
+      subject_name: 'Physics',
+      start_date: '2026-07-01',
+      url: `${standIn.url()}files/sample.pdf`,
+    });
+    await standIn.reset();
+    expect(await names()).not.toContain('Optics worksheet');
+  });
+
+  it('refuses an assignment without its PDF', async () => {
+    expect(await upload(api('created_assignment_solutions'), assignment)).toMatchObject({ status: 0 });
+    expect(await names()).not.toContain('Optics worksheet');
+  });
+});

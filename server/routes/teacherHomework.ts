@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { addAssignment } from '../data/assignments';
+import { allotments } from '../data/teacher';
 import {
   describeHomework,
   sectionsByClass,
@@ -8,6 +10,7 @@ import {
   type Homework,
   type Submission,
 } from '../data/teacherHomework';
+import { fileUrl } from '../data/viewers';
 import { field, json, type Received, type ReceivedField } from '../http';
 import type { Router } from '../router';
 
@@ -37,8 +40,10 @@ function homeworkFields(request: Received) {
 /** The teacher's homework: sections, creating and editing, the submissions to check, and new assignments. */
 export function registerTeacherHomework(router: Router): void {
   let world = teacherHomeworkWorld();
+  let nextAssignId = 901;
   router.onReset(() => {
     world = teacherHomeworkWorld();
+    nextAssignId = 901;
   });
 
   const ownHomework = (teacherId: string | undefined) =>
@@ -144,5 +149,32 @@ export function registerTeacherHomework(router: Router): void {
       status: 1,
       msg: status === '1' ? 'Homework sent back for resubmission' : 'Homework marked completed',
     });
+  });
+
+  // The assignment joins its course's list, which the student's and the teacher's assignment lists read; its
+  // PDF is not kept, so it links the stand-in's sample PDF.
+  router.api('created_assignment_solutions', (request, { req }) => {
+    const [name, courseId, subjectId, teacherId] = [
+      'assignment_name',
+      'course_id',
+      'subject_id',
+      'teacher_id',
+    ].map((key) => field(request, key) ?? '');
+    const pdf = files(request).find((f) => f.name === 'pdf_upload');
+    if (!name || !courseId || !teacherId || !pdf) {
+      return json({ status: 0, msg: 'Please fill in the assignment and attach its PDF.' });
+    }
+    const klass = allotments[teacherId]?.find((c) => c.class_id === courseId);
+    addAssignment({
+      assign_id: String(nextAssignId++),
+      assignment_name: name,
+      course_id: courseId,
+      subject_name: klass?.subject.find((s) => s.subject_id === subjectId)?.subject_name ?? '',
+      medium: field(request, 'medium') ?? null,
+      start_date: field(request, 'start_date') ?? '',
+      end_date: field(request, 'end_date') ?? '',
+      url: fileUrl(originOf(req), 'pdf'),
+    });
+    return json({ status: 1, msg: 'Assignment created successfully' });
   });
 }
