@@ -160,6 +160,52 @@ describe('teacher homework', () => {
   });
 });
 
+describe('assignments', () => {
+  it('"Create" names the first thing missing, then uploads; the new assignment opens in the PDF viewer', async () => {
+    const { page, pageErrors } = await signedIn();
+    await button(page, 'Assignment').click();
+    await shown(heading(page, 'Assignments'));
+    await shown(page.getByText('Kinematics worksheet', { exact: true }));
+    await button(page, 'Create Assignment').click();
+    await shown(heading(page, 'Create Assignment'));
+
+    const create = () => button(page, 'Create').click();
+    await create();
+    await shown(toast(page, 'Please select attachment'));
+    await chooseFiles(page, () => button(page, 'PDF').click(), [{ name: 'optics.pdf', buffer: samplePdf }]);
+    await shown(page.getByText('optics.pdf', { exact: true }));
+    await create();
+    await shown(toast(page, 'Please enter assignment name'));
+    await page.getByRole('textbox', { name: 'Assignment Name', exact: true }).fill('Optics worksheet');
+    await create();
+    await shown(toast(page, 'Please select start date'));
+    await page.getByLabel('Start Date', { exact: true }).fill('2026-07-01');
+    await create();
+    await shown(toast(page, 'Please select end date'));
+    await page.getByLabel('End Date', { exact: true }).fill('2026-07-08');
+    await shown(page.getByText('2026-07-08', { exact: true }));
+    await create();
+
+    const [request] = await standIn.waitForRequests(pathOf(Apis.created_assignment_solutions));
+    expect(request!.fields.map((f) => f.name)).toEqual([
+      'assignment_name',
+      'medium',
+      'course_id',
+      'subject_id',
+      'start_date',
+      'end_date',
+      'teacher_id',
+      'pdf_upload',
+    ]);
+    expect(fileParts(request!)).toEqual([['pdf_upload', 'optics.pdf', 'application/octet-stream']]);
+
+    await shown(heading(page, 'Assignments'));
+    await button(page, /Optics worksheet/).click();
+    await shown(heading(page, 'Optics worksheet'));
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('checking submitted homework', () => {
   it('lists pending work newest first; "Reject" then "Yes" posts "1" and the list is fetched again', async () => {
     const { page } = await signedIn();
