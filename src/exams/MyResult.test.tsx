@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
@@ -53,6 +54,14 @@ beforeEach(async () => {
 
 const open = (mode: 'FromHomePage' | 'AfterExam' = 'FromHomePage') =>
   renderWithNavigation('MyResult', MyResult, { params: { mode }, below: 'ExamMain' });
+
+// The system back as the phone runs it: the listener added last is asked first, until one handles it.
+const backListeners = new Set<() => boolean | null | undefined>();
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+  backListeners.add(listener);
+  return { remove: () => backListeners.delete(listener) };
+});
+const pressSystemBack = () => [...backListeners].reverse().some((listener) => listener() === true);
 
 const ring = () => screen.getByRole('progressbar', { name: 'Avg Performance' });
 
@@ -144,9 +153,16 @@ describe('MyResult', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('ExamMain'));
   });
 
-  it('after an exam, goes back to a fresh dashboard with nothing left below it', async () => {
+  it('after an exam, the back arrow leads to a fresh dashboard with nothing left below it', async () => {
     const { navigation } = open('AfterExam');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']));
+  });
+
+  it('after an exam, where nothing is below it, the system back leads to a fresh dashboard', async () => {
+    const { navigation } = renderWithNavigation('MyResult', MyResult, { params: { mode: 'AfterExam' } });
+    await waitFor(() => expect(backListeners.size).toBeGreaterThan(0));
+    act(() => pressSystemBack());
     await waitFor(() => expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Dashboard']));
   });
 });
