@@ -5,6 +5,7 @@ import type { ScriptedReply } from '../../server/control';
 import { Apis } from '../api/apis';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { signedInStudent } from '../test/signedInStudent';
+import * as toast from '../ui/toast';
 import { currentToast } from '../ui/toast';
 import { CreateDoubt } from './CreateDoubt';
 
@@ -37,8 +38,9 @@ const chosenOf = (hint: string) => {
   return (picker.props.items as { label: string }[])[picker.props.selectedIndex]?.label;
 };
 const choose = (hint: string, label: string) => {
-  const index = optionsOf(hint).indexOf(label);
-  fireEvent(screen.getByLabelText(hint), 'valueChange', String(index - 1), index);
+  const options = optionsOf(hint);
+  const index = options.filter((option) => option !== hint).indexOf(label);
+  fireEvent(screen.getByLabelText(hint), 'valueChange', String(index), options.indexOf(label));
 };
 const progress = () => screen.queryByLabelText('Please wait...');
 
@@ -58,6 +60,9 @@ async function chooseSubjectWithTopics() {
   choose('Select Subject', 'Physics');
   await waitFor(() => expect(chosenOf('Select Topic')).toBe('Motion'));
 }
+
+// A toast of an earlier test may still be showing; what counts is the call.
+const showToast = jest.spyOn(toast, 'showToast');
 
 beforeEach(async () => {
   await standIn.reset();
@@ -157,7 +162,9 @@ describe('CreateDoubt', () => {
     fireEvent.press(create);
     fireEvent.press(create);
 
-    await waitFor(() => expect(currentToast()?.text).toBe('Upload failed. Please try again.'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Upload failed. Please try again.', 'short', 'bottom'),
+    );
     expect(progress()).toBeNull();
     expect(screen.getByDisplayValue('Why?')).toBeOnTheScreen();
     expect(chosenOf('Select Topic')).toBe('Motion');

@@ -47,12 +47,7 @@ function useTopics() {
     setTopics(found);
     setTopic(found[0] ?? null);
   };
-  const clear = () => {
-    latest.current++;
-    setTopic(null);
-    setTopics([]);
-  };
-  return { topics, topic, setTopic, loadFor, clear, dialog: dialog.element };
+  return { topics, topic, setTopic, loadFor, dialog: dialog.element };
 }
 
 export function CreateDoubt({ navigation, route }: Props) {
@@ -106,8 +101,7 @@ export function CreateDoubt({ navigation, route }: Props) {
       subject={subject}
       onSubject={(chosen) => {
         setSubject(chosen);
-        if (chosen) void topics.loadFor(chosen);
-        else topics.clear();
+        void topics.loadFor(chosen);
       }}
       topics={topics.topics}
       topic={topics.topic}

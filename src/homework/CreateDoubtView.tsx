@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,18 +5,18 @@ import { ThumbnailGrid, type PickedImage } from '../attachments';
 import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
+import { HintDropDown } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { formStyles } from './formStyles';
 import type { Subject, Topic } from './doubtApi';
-
-const NONE = '';
 
 type Props = {
   subjects: readonly Subject[];
   subject: Subject | null;
-  onSubject: (subject: Subject | null) => void;
+  onSubject: (subject: Subject) => void;
   topics: readonly Topic[];
   topic: Topic | null;
-  onTopic: (topic: Topic | null) => void;
+  onTopic: (topic: Topic) => void;
   remark: string;
   onRemark: (text: string) => void;
   images: readonly PickedImage[];
@@ -29,7 +28,7 @@ type Props = {
   dialogs: ReactNode;
 };
 
-/** A drop-down of records chosen by their place in the list, with its hint as the first, empty choice. */
+/** A drop-down of records, showing its hint until one is chosen. */
 function Choice<T>({
   hint,
   items,
@@ -41,21 +40,19 @@ function Choice<T>({
   items: readonly T[];
   chosen: T | null;
   labelOf: (item: T) => string;
-  onChoose: (item: T | null) => void;
+  onChoose: (item: T) => void;
 }) {
   const index = chosen === null ? -1 : items.indexOf(chosen);
   return (
-    <Picker
-      accessibilityLabel={hint}
-      selectedValue={index < 0 ? NONE : String(index)}
-      onValueChange={(value) => onChoose(value === NONE ? null : (items[Number(value)] ?? null))}
-      style={styles.picker}
-    >
-      <Picker.Item label={hint} value={NONE} color="#757575" />
-      {items.map((item, i) => (
-        <Picker.Item key={i} label={labelOf(item)} value={String(i)} />
-      ))}
-    </Picker>
+    <HintDropDown
+      hint={hint}
+      labels={items.map(labelOf)}
+      chosen={index < 0 ? null : index}
+      onChoose={(i) => {
+        const item = items[i];
+        if (item !== undefined) onChoose(item);
+      }}
+    />
   );
 }
 
@@ -70,9 +67,9 @@ function AddTile({ image, label, onPress }: { image: number; label: string; onPr
 
 export function CreateDoubtView(props: Props) {
   return (
-    <View style={styles.page}>
+    <View style={formStyles.page}>
       <StudentAppBar title="New Doubt" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
         <Choice
           hint="Select Subject"
           items={props.subjects}
@@ -94,7 +91,7 @@ export function CreateDoubtView(props: Props) {
           textAlignVertical="top"
           value={props.remark}
           onChangeText={props.onRemark}
-          style={styles.details}
+          style={formStyles.details}
         />
         <Text style={styles.heading}>Attachment</Text>
         <View style={styles.tiles}>
@@ -117,18 +114,6 @@ export function CreateDoubtView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { padding: 16, gap: 12 },
-  picker: { minHeight: 48 },
-  details: {
-    height: 150,
-    borderWidth: 1,
-    borderColor: '#9E9E9E',
-    borderRadius: 4,
-    padding: 8,
-    fontSize: 14,
-    fontFamily: fonts.regular,
-  },
   heading: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
   tiles: { flexDirection: 'row', gap: 24 },
   tile: { alignItems: 'center' },

@@ -1,48 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppStackParamList } from '../navigation/types';
 import { openForResult } from '../navigation/reloadPage';
-import type { ListLoad } from '../ui/ListState';
-import { fetchDoubts, type DoubtRow } from './doubtApi';
+import { fetchDoubts } from './doubtApi';
 import { MyDoubtView } from './MyDoubtView';
+import { useRowsFetch } from './useRowsFetch';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyDoubt'>;
 
-/**
- * The list shows its empty text when the first load fails or is refused; a reload that fails or is refused keeps
- * the rows it had, which stay on screen until a new list replaces them.
- */
-function useDoubtList() {
-  const [state, setState] = useState<ListLoad<DoubtRow>>({ status: 'loading' });
-  const mounted = useRef(true);
-  const show = useCallback((result: Awaited<ReturnType<typeof fetchDoubts>>) => {
-    if (!mounted.current) return;
-    if (result.kind === 'ok' && result.value.success) {
-      const items = result.value.payload;
-      setState({ status: 'loaded', items });
-    } else {
-      setState((shown) => (shown.status === 'loading' ? { status: 'loaded', items: [] } : shown));
-    }
-  }, []);
-  useEffect(() => {
-    mounted.current = true;
-    void fetchDoubts().then(show);
-    return () => {
-      mounted.current = false;
-    };
-  }, [show]);
-  const load = useCallback(() => fetchDoubts().then(show), [show]);
-  return { state, load };
-}
-
 export function MyDoubt({ navigation }: Props) {
-  const { state, load } = useDoubtList();
+  // A failed or refused first load shows the empty text; a reload that fails keeps the rows shown.
+  const { state, reload } = useRowsFetch(fetchDoubts, 'showEmpty');
   return (
     <MyDoubtView
       state={state}
       onNewDoubt={async () => {
-        if (await openForResult(navigation, 'CreateDoubt')) void load();
+        if (await openForResult(navigation, 'CreateDoubt')) void reload();
       }}
       onOpen={(row) =>
         navigation.navigate('DoubtDetails', {

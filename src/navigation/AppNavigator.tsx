@@ -73,9 +73,9 @@ const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   // Homework, doubts and assignments
   Assignments: lazyScreen(() => import('../homework/Assignments'), 'Assignments'),
   MyDoubt: lazyScreen(() => import('../homework/MyDoubt'), 'MyDoubt'),
-  MyHomework: placeholderScreen('Homework'),
-  HomeWorkDetails: placeholderScreen('Homework Details'),
-  HomeWorkSubmit: placeholderScreen('Upload'),
+  MyHomework: lazyScreen(() => import('../homework/MyHomework'), 'MyHomework'),
+  HomeWorkDetails: lazyScreen(() => import('../homework/HomeWorkDetails'), 'HomeWorkDetails'),
+  HomeWorkSubmit: lazyScreen(() => import('../homework/HomeWorkSubmit'), 'HomeWorkSubmit'),
   CreateDoubt: lazyScreen(() => import('../homework/CreateDoubt'), 'CreateDoubt'),
   DoubtDetails: lazyScreen(() => import('../homework/DoubtDetails'), 'DoubtDetails'),
 
