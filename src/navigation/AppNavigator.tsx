@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginPage } from '../auth/LoginPage';
 import { StaffLoginPage } from '../auth/StaffLoginPage';
-import { placeholderScreen } from '../shell/Placeholder';
 import { MySplashPage } from '../shell/MySplashPage';
 import { lazyScreen } from './lazyScreen';
 import type { AppStackParamList } from './types';
@@ -10,7 +9,6 @@ import type { AppStackParamList } from './types';
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
 // Only the start-up and sign-in screens are in the first load; every other screen is fetched when first opened.
-// Sections that are not built yet stand as plainly named placeholders until they are.
 const screens: { [R in keyof AppStackParamList]: React.ComponentType<any> } = {
   MySplashPage,
   LoginPage,
