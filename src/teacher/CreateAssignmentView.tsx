@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DatePicker } from '../services/datePicker';
 import { Assets } from '../ui/assets';
 import { accentColor, fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { DateBox } from './DateBox';
 import { MEDIUMS, type Medium } from './homeworkForm';
 import type { PickerBounds } from './pickerDates';
 
@@ -63,13 +63,22 @@ export function CreateAssignmentView(props: CreateAssignmentViewProps) {
           onChoose={subjects.onChoose}
         />
         <View style={styles.dates}>
-          <DayBox
+          <DateBox
+            mode="date"
+            style={styles.day}
             caption="Start Date"
             text={props.start}
             bounds={props.pickerBounds}
             onPick={props.onPickStart}
           />
-          <DayBox caption="End Date" text={props.end} bounds={props.pickerBounds} onPick={props.onPickEnd} />
+          <DateBox
+            mode="date"
+            style={styles.day}
+            caption="End Date"
+            text={props.end}
+            bounds={props.pickerBounds}
+            onPick={props.onPickEnd}
+          />
         </View>
         <Text style={styles.caption}>Attachment</Text>
         <Pressable
@@ -89,31 +98,6 @@ export function CreateAssignmentView(props: CreateAssignmentViewProps) {
   );
 }
 
-function DayBox(props: {
-  caption: string;
-  text: string;
-  bounds: () => PickerBounds;
-  onPick: (d: Date) => void;
-}) {
-  const { value, min, max } = props.bounds();
-  return (
-    <DatePicker
-      mode="date"
-      caption={props.caption}
-      value={value}
-      min={min}
-      max={max}
-      onPick={props.onPick}
-      style={styles.day}
-    >
-      <View style={styles.dayBox}>
-        <Text style={styles.dayCaption}>{props.caption}</Text>
-        <Text style={styles.dayText}>{props.text}</Text>
-      </View>
-    </DatePicker>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { padding: 16, gap: 12 },
@@ -127,9 +111,6 @@ const styles = StyleSheet.create({
   },
   dates: { flexDirection: 'row', gap: 12 },
   day: { flex: 1 },
-  dayBox: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 10, minHeight: 56 },
-  dayCaption: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
-  dayText: { fontSize: 15, color: '#000000', fontFamily: fonts.regular },
   caption: { fontSize: 15, color: '#000000', fontFamily: fonts.medium },
   pdfButton: { alignSelf: 'flex-start', alignItems: 'center' },
   pdfImage: { width: 60, height: 60 },

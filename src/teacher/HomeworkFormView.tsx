@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThumbnailGrid, type PickedImage } from '../attachments';
-import { DatePicker } from '../services/datePicker';
 import { accentColor, fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { DateBox } from './DateBox';
 import { MEDIUMS, type AttachmentKind, type Medium } from './homeworkForm';
 import type { PickerBounds } from './pickerDates';
 
@@ -99,13 +99,20 @@ export function HomeworkFormView(props: HomeworkFormViewProps) {
           style={styles.details}
           selectionColor={accentColor}
         />
-        <MomentBox
+        <DateBox
+          mode="datetime"
           caption="Start Date"
           text={props.start}
           bounds={props.pickerBounds}
           onPick={props.onPickStart}
         />
-        <MomentBox caption="End Date" text={props.end} bounds={props.pickerBounds} onPick={props.onPickEnd} />
+        <DateBox
+          mode="datetime"
+          caption="End Date"
+          text={props.end}
+          bounds={props.pickerBounds}
+          onPick={props.onPickEnd}
+        />
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Notification"
@@ -146,30 +153,6 @@ function Radio({ label, on, onPress }: { label: string; on: boolean; onPress: ()
   );
 }
 
-function MomentBox(props: {
-  caption: string;
-  text: string;
-  bounds: () => PickerBounds;
-  onPick: (d: Date) => void;
-}) {
-  const { value, min, max } = props.bounds();
-  return (
-    <DatePicker
-      mode="datetime"
-      caption={props.caption}
-      value={value}
-      min={min}
-      max={max}
-      onPick={props.onPick}
-    >
-      <View style={styles.moment}>
-        <Text style={styles.momentCaption}>{props.caption}</Text>
-        <Text style={styles.momentText}>{props.text}</Text>
-      </View>
-    </DatePicker>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { padding: 16, gap: 12 },
@@ -187,7 +170,4 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: '#000000',
   },
-  moment: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 10, minHeight: 56 },
-  momentCaption: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
-  momentText: { fontSize: 15, color: '#000000', fontFamily: fonts.regular },
 });

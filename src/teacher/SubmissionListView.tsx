@@ -28,9 +28,7 @@ export function SubmissionListView({
 }: Props) {
   return (
     <View style={styles.page}>
-      <View style={styles.frame}>
-        <HintDropDown hint="Class" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
-      </View>
+      <HintDropDown framed hint="Class" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
       <ListState
         state={state}
         emptyText={emptyText}
@@ -64,14 +62,6 @@ function SubmissionCard({ submission, onPress }: { submission: Submission; onPre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  frame: {
-    height: 50,
-    margin: 8,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 4,
-    justifyContent: 'center',
-  },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 50, height: 50 },

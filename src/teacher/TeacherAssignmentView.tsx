@@ -8,7 +8,7 @@ import { HintDropDown } from '../ui/HintDropDown';
 import { HtmlText } from '../ui/HtmlText';
 import { ListState, type ListLoad } from '../ui/ListState';
 import { CreateButton } from './CreateButton';
-import type { Assignment } from './homeworkModels';
+import type { Assignment } from '../homework/assignmentsApi';
 
 export const NO_ASSIGNMENT = 'No assignment Available';
 
@@ -33,9 +33,7 @@ export function TeacherAssignmentView({
     <View style={styles.page}>
       <TeacherAppBar title="Assignments" />
       <CreateButton label="Create Assignment" onPress={onCreate} />
-      <View style={styles.frame}>
-        <HintDropDown hint="Courses" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
-      </View>
+      <HintDropDown framed hint="Courses" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
       <ListState
         state={state}
         emptyText={NO_ASSIGNMENT}
@@ -64,13 +62,6 @@ function AssignmentCard({ assignment, onPress }: { assignment: Assignment; onPre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  frame: {
-    margin: 8,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 4,
-    justifyContent: 'center',
-  },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },

@@ -21,9 +21,7 @@ export function TeacherChapterListView({ classNames, classIndex, onChooseClass, 
   return (
     <View style={styles.page}>
       <TeacherAppBar title="Video Library" />
-      <View style={styles.frame}>
-        <HintDropDown hint="Courses" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
-      </View>
+      <HintDropDown framed hint="Courses" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
       <ListState
         state={subjects}
         emptyText={NO_SUBJECTS}
@@ -41,13 +39,6 @@ export function TeacherChapterListView({ classNames, classIndex, onChooseClass, 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  frame: {
-    margin: 8,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 4,
-    justifyContent: 'center',
-  },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#9E9E9E' },

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { envelope, textForm } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
+import { assignment } from '../homework/assignmentsApi';
 
 /** One section of a class. */
 export const SectionListSchema = model({ section_id: text, class_id: text, section_name: text });
@@ -62,17 +63,5 @@ export const submissionDetailsReply = envelope(
 );
 export type SubmissionDetails = { created_date: string; description: string; images: SubmissionFile[] };
 
-/** One assignment of a class. */
-export const AssignmentSchema = model({
-  assign_id: text,
-  assignment_name: text,
-  course_id: text,
-  subject_name: text,
-  medium: text,
-  end_date: text,
-  start_date: text,
-  url: text,
-});
-export type Assignment = Model<typeof AssignmentSchema>;
-
-export const assignmentsReply = envelope(z.array(AssignmentSchema), { rule: 'zeroIsEmpty' });
+/** One assignment of a class: the record the student's list reads, listed in the reply's order. */
+export const assignmentsReply = envelope(z.array(assignment), { rule: 'zeroIsEmpty' });

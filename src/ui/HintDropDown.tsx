@@ -10,16 +10,18 @@ type Props = {
   /** Index into labels, or null while nothing is chosen. */
   chosen: number | null;
   onChoose: (index: number) => void;
+  /** In a grey frame of its own, as a list screen's filter above its rows. */
+  framed?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 const NONE = 'none';
 
 /** A drop-down that shows its hint until something is chosen, and does not open while it has nothing to offer. */
-export function HintDropDown({ hint, labels, chosen, onChoose, style }: Props) {
+export function HintDropDown({ hint, labels, chosen, onChoose, framed = false, style }: Props) {
   const selected = chosen !== null && chosen < labels.length ? String(chosen) : NONE;
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, framed && styles.frame, style]}>
       <Picker
         accessibilityLabel={hint}
         enabled={labels.length > 0}
@@ -40,6 +42,7 @@ export function HintDropDown({ hint, labels, chosen, onChoose, style }: Props) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', justifyContent: 'center', minHeight: 50 },
+  frame: { margin: 8, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4 },
   picker: {
     alignSelf: 'stretch',
     minHeight: 44,
