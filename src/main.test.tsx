@@ -12,6 +12,11 @@ import { notificationAppLaunchDetails } from './shell/launchDetails';
 import { backgroundMessageHandler } from './shell/notifications';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+// The fonts never arrive here: nothing that start-up draws may wait for them.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  loadAsync: jest.fn(() => new Promise(() => {})),
+}));
 
 const registered = jest.mocked(registerRootComponent);
 const getLaunchDetails = jest.mocked(localNotifications.getLaunchDetails);
@@ -45,20 +50,19 @@ it('keeps the launch details for the tap handler', async () => {
   expect(notificationAppLaunchDetails.get()).toEqual(details);
 });
 
-it('draws the app only once local notifications are set up', async () => {
+it('draws the splash at once, while the local notifications and the fonts are still being set up', async () => {
   const setUp = deferred();
   initialise.mockReturnValueOnce(setUp.promise);
   const started = main();
   const Root = registered.mock.calls[0]![0] as ComponentType;
   render(<Root />);
-  await act(async () => {});
-  expect(screen.toJSON()).toBeNull();
+  expect(await screen.findByLabelText('Zentora Classes logo')).toBeOnTheScreen();
 
   await act(async () => {
     setUp.resolve();
     await started;
   });
-  expect(await screen.findByLabelText('Zentora Classes logo')).toBeOnTheScreen();
+  expect(initialise).toHaveBeenCalledTimes(1);
 });
 
 it('gives the local notifications a tap handler that opens the downloads screen above the app', async () => {

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { log } from './lib/log';
 import { openDownloadsAboveApp } from './navigation/navigationRef';
 import { localNotifications } from './services/localNotifications';
 import { registerBackgroundHandler } from './services/push';
+import { appFontsSettled } from './shell/appFonts';
 import { AppRoot } from './shell/AppRoot';
 import { notificationAppLaunchDetails } from './shell/launchDetails';
 import { backgroundMessageHandler, onNotificationTap } from './shell/notifications';
@@ -24,28 +24,14 @@ async function prepareLocalNotifications(): Promise<void> {
   }
 }
 
-/** The root is registered at once, as the platform requires, but draws the app only once start-up is done. */
-function startedAfter(ready: Promise<void>): ComponentType {
-  return function StartedApp() {
-    const [started, setStarted] = useState(false);
-    useEffect(() => {
-      let mounted = true;
-      void ready.then(() => mounted && setStarted(true));
-      return () => {
-        mounted = false;
-      };
-    }, []);
-    return started ? createElement(AppRoot) : null;
-  };
-}
-
 /**
- * The process entry. The background push handler is registered here, before anything is drawn, because the
- * platform may start the app only to run it, with no screen at all.
+ * The process entry. The background push handler is registered first, because the platform may start the app
+ * only to run it, with no screen at all. The splash is drawn at once: the fonts and the local notifications are
+ * set up behind it (nothing it shows needs them, and it stays up for seconds); the promise is that set-up.
  */
 export function main(): Promise<void> {
   registerBackgroundHandler(backgroundMessageHandler);
-  const ready = prepareLocalNotifications();
-  registerRootComponent(startedAfter(ready));
-  return ready;
+  void appFontsSettled();
+  registerRootComponent(AppRoot);
+  return prepareLocalNotifications();
 }

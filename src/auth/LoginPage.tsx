@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { lazyComponent } from '../navigation/lazyScreen';
 import { AlertDialog } from '../ui/AlertDialog';
 import { fonts } from '../ui/constants';
-import { HtmlText } from '../ui/HtmlText';
 import { SignInForm } from './SignInForm';
 import { useSignInScreen, type SignInPrompts } from './useSignInScreen';
 
@@ -12,11 +12,21 @@ const prompts: SignInPrompts = {
   noPassword: { text: 'Please enter your password', length: 'long' },
 };
 
+// Only a refusal needs the HTML renderer: it is fetched once this screen is up, not with the app. Should that
+// fetch fail, the message shows as it came.
+const RefusalText = lazyComponent(
+  () => import('../ui/HtmlText'),
+  'HtmlText',
+  ({ html, style }: { html: string; style?: TextStyle }, { failed }) =>
+    failed ? <Text style={style}>{html}</Text> : null,
+);
+
 /** The student's sign-in; a refusal is explained in a dialog that only "Ok" closes. */
 export function LoginPage() {
   // The message stays while the dialog fades out.
   const [refusal, setRefusal] = useState({ visible: false, msg: '' });
   const screen = useSignInScreen('student', prompts, (msg) => setRefusal({ visible: true, msg }));
+  useEffect(() => void RefusalText.preload(), []);
   return (
     <View style={styles.page}>
       <SignInForm
@@ -32,7 +42,7 @@ export function LoginPage() {
       {screen.progress}
       <AlertDialog
         visible={refusal.visible}
-        title={<HtmlText html={refusal.msg} style={styles.refusal} />}
+        title={<RefusalText html={refusal.msg} style={styles.refusal} />}
         actions={[{ label: 'Ok', onPress: () => setRefusal({ ...refusal, visible: false }) }]}
         dismissible={false}
       />

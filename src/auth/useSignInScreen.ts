@@ -6,7 +6,6 @@ import type { AppStackParamList } from '../navigation/types';
 import { setStatusBarColor } from '../services/statusBar';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast, type ToastLength } from '../ui/toast';
-import { signIn } from './signIn';
 import type { SignInRole } from './signInKeys';
 import { useSignInContext } from './useSignInContext';
 
@@ -19,6 +18,10 @@ type Prompt = { text: string; length: ToastLength };
 export type SignInPrompts = { noIdentifier: Prompt; noPassword: Prompt };
 
 const dashboardOf = { student: 'Dashboard', teacher: 'TeacherDashboard' } as const;
+
+// The request and the checks of its reply (with their schema library) are fetched once a sign-in screen is up,
+// not with the app; a fetch that fails reads as a failed sign-in.
+const loadSignIn = () => import('./signIn');
 
 /** What both sign-in screens do: hold the inputs, check them, sign in, and act on the outcome. */
 export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefused: (msg: string) => void) {
@@ -38,6 +41,10 @@ export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefu
 
   useEffect(() => setStatusBarColor(SIGN_IN_STATUS_BAR));
 
+  useEffect(() => {
+    loadSignIn().catch((error: unknown) => log.debug('sign-in not preloaded', error));
+  }, []);
+
   const submit = async () => {
     const missing = identifier === '' ? prompts.noIdentifier : password === '' ? prompts.noPassword : null;
     if (missing) {
@@ -46,7 +53,7 @@ export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefu
     }
     progress.show();
     try {
-      const device = await deviceContext();
+      const [device, { signIn }] = await Promise.all([deviceContext(), loadSignIn()]);
       const outcome = await signIn(role, { identifier, password }, device, () => shown.current);
       if (!shown.current) return;
       progress.hide();

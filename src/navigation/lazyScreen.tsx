@@ -1,74 +1,100 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 import { log } from '../lib/log';
 import { CenteredSpinner } from '../ui/ListState';
-import { accentColor, fonts } from '../ui/constants';
+import { RetryMessage } from '../ui/RetryMessage';
 
 export const CHUNK_FAILED_TEXT = 'This page could not be loaded. Check your connection.';
 
 type Loader<M> = () => Promise<M>;
 
-class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+/** A component that is loaded on first use; `preload()` starts that early, e.g. while the splash is up. */
+export type Lazy<P> = ComponentType<P> & { preload: () => Promise<void> };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
+/** What shows in the component's place until it is there: `failed` once a load failed, with a `retry`. */
+export type Stand<P> = (props: P, state: { failed: boolean; retry: () => void }) => ReactNode;
 
-  componentDidCatch(error: unknown) {
-    log.warn('screen failed to load', error);
-  }
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
 
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page}>
-        <Text style={styles.text}>{CHUNK_FAILED_TEXT}</Text>
-        <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
-      </View>
+/**
+ * Metro's `import()` on the phone evaluates the module inside the call, from the one bundle, and hands it over on
+ * the promise as `_result`; reading it there draws the component at once instead of after one frame of stand-in.
+ */
+function alreadyLoaded<M>(promise: Promise<M>): M | undefined {
+  const result = (promise as Promise<M> & { _result?: unknown })._result;
+  return result !== undefined && !isThenable(result) ? (result as M) : undefined;
+}
+
+/** The export `name` of the module that `load` imports, loaded when first drawn; `stand` shows until then. */
+export function lazyComponent<M, K extends keyof M, P extends object>(
+  load: Loader<M>,
+  name: K,
+  stand: Stand<P>,
+): Lazy<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  let failed = false;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+
+  function begin(): Promise<void> {
+    if (loaded) return Promise.resolve();
+    if (pending) return pending;
+    failed = false;
+    const loading = load();
+    const early = alreadyLoaded(loading);
+    if (early !== undefined) {
+      loaded = (early as M)[name] as ComponentType<P>;
+      return Promise.resolve();
+    }
+    pending = loading.then(
+      (module) => {
+        loaded = module[name] as ComponentType<P>;
+        pending = null;
+        changed();
+      },
+      (error: unknown) => {
+        log.warn(`${String(name)} failed to load`, error);
+        pending = null;
+        failed = true;
+        changed();
+      },
     );
+    return pending;
   }
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const status = () => (loaded ? 'ready' : failed ? 'failed' : 'loading');
+  const retry = () => {
+    void begin();
+    changed();
+  };
+
+  function LazyComponent(props: P) {
+    const shown = useSyncExternalStore(subscribe, status);
+    if (shown === 'loading') void begin();
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return stand(props, { failed: shown === 'failed', retry });
+  }
+  LazyComponent.displayName = `Lazy(${String(name)})`;
+  return Object.assign(LazyComponent, { preload: begin });
 }
 
 /**
  * A screen whose module is fetched (web) or evaluated (phone) only when it is first opened, so the first load
  * holds only the start-up and sign-in screens: `lazyScreen(() => import('../exams/ExamMain'), 'ExamMain')`.
+ * While it is fetched the app's spinner shows; a fetch that fails (the network dropped) shows a message with
+ * "Retry". Only the module's own loading is handled here: an error that the screen throws is the screen's.
  */
-export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name: K): ComponentType<any> {
-  const make = () => lazy(() => load().then((module) => ({ default: module[name] as ComponentType<any> })));
-  let shared = make();
-
-  function LazyScreen(props: object) {
-    // React.lazy remembers a failed fetch, so a retry needs a fresh lazy component.
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      shared = make();
-      setAttempt((n) => n + 1);
-    };
-    const Screen = shared;
-    return (
-      <LoadFailure key={attempt} onRetry={retry}>
-        <Suspense fallback={<CenteredSpinner />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
-  }
-  return LazyScreen;
+export function lazyScreen<M, K extends keyof M>(load: Loader<M>, name: K): Lazy<any> {
+  return lazyComponent<M, K, object>(load, name, (_props, { failed, retry }) =>
+    failed ? <RetryMessage text={CHUNK_FAILED_TEXT} onRetry={retry} /> : <CenteredSpinner />,
+  );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#616161', textAlign: 'center', fontFamily: fonts.regular },
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: accentColor,
-  },
-  retryText: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.medium },
-});

@@ -1,14 +1,13 @@
-import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view alone: the package's index would bring every gesture and the animation library into the first load.
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SettingsError, validateSettings } from '../config/settings';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { appExit } from '../services/appExit';
 import { NotificationSurface } from '../services/localNotifications';
-import { fontFiles } from '../ui/fonts';
 import { ToastHost } from '../ui/ToastHost';
 
 function settingsProblem(): string | null {
@@ -24,7 +23,6 @@ function settingsProblem(): string | null {
 const problem = settingsProblem();
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
   const exited = useSyncExternalStore(appExit.subscribe, appExit.hasExited);
   if (exited) return null;
   if (problem) {
@@ -34,8 +32,6 @@ export function AppRoot() {
       </View>
     );
   }
-  // A font that cannot be loaded falls back to the system's; the app must still start.
-  if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

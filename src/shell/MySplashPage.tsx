@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '../navigation/types';
 import { preferences } from '../services/preferences';
 import { Assets } from '../ui/assets';
+import { appFontsSettled } from './appFonts';
 import { splashRoute } from './splashRoute';
 
 export const SPLASH_MS = 3000;
@@ -15,10 +16,12 @@ export function MySplashPage({ navigation }: Props) {
   useEffect(() => {
     let active = true;
     const timer = setTimeout(async () => {
+      // The next screen is the first with text: it waits for the fonts if they are not there yet.
       const [login, teacherlogin, role] = await Promise.all([
         preferences.getBool('login'),
         preferences.getBool('teacherlogin'),
         preferences.getString('role'),
+        appFontsSettled(),
       ]);
       if (active) navigation.replace(splashRoute({ role, login, teacherlogin }));
     }, SPLASH_MS);

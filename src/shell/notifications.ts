@@ -1,4 +1,3 @@
-import { parseHtmlString } from '../lib/html';
 import { log } from '../lib/log';
 import { appInfo } from '../services/appInfo';
 import { localNotifications } from '../services/localNotifications';
@@ -28,6 +27,8 @@ const asText = (value: unknown): string =>
 
 /** Shows one notification under a fresh random id, so two messages make two notifications. */
 export async function showNotification(title: string, body: string, type: string): Promise<void> {
+  // The HTML parser is loaded with the first message, not with the app.
+  const { parseHtmlString } = await import('../lib/html');
   await localNotifications.show({
     id: Math.floor(Math.random() * 10000),
     title,

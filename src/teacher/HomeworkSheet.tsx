@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -4,7 +4,7 @@ import { log } from '../lib/log';
 import { openExternalUrl } from '../services/openUrl';
 import { PdfView } from '../services/pdfView';
 import { accentColor, fonts } from '../ui/constants';
-import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { RetryMessage } from '../ui/RetryMessage';
 import type { PdfDownloadState } from './usePdfDownload';
 
 type Props = {
@@ -35,14 +35,10 @@ export function PdfDocumentBody({ state, onRetry, onViewError, initialPage, onPa
   }
   if (state.status === 'failed') {
     return (
-      <View style={styles.center}>
-        <Text style={styles.message} accessibilityRole="alert">
-          The PDF could not be loaded. Check your connection and try again.
-        </Text>
-        <View style={styles.retry}>
-          <RaisedGradientButton child="Retry" onPressed={onRetry} />
-        </View>
-      </View>
+      <RetryMessage
+        text="The PDF could not be loaded. Check your connection and try again."
+        onRetry={onRetry}
+      />
     );
   }
   return (
@@ -56,12 +52,4 @@ export function PdfDocumentBody({ state, onRetry, onViewError, initialPage, onPa
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   progress: { margin: 8, color: '#000000', fontFamily: fonts.regular, fontSize: 18 },
-  message: {
-    color: '#000000',
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  retry: { width: '100%', maxWidth: 320 },
 });

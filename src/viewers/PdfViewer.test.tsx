@@ -7,7 +7,7 @@ import { PdfViewer } from './PdfViewer';
 import { PdfViewerNew } from './PdfViewerNew';
 
 const { lastDownload } = jest.requireMock<typeof import('../services/files/__mocks__')>('../services/files');
-const { lastPdfView } =
+const { lastPdfView, preparePdfView } =
   jest.requireMock<typeof import('../services/pdfView/__mocks__')>('../services/pdfView');
 
 const url = 'http://127.0.0.1:8787/files/notes.pdf?token=1';
@@ -35,6 +35,8 @@ describe.each(openers)('%s', (_name, open, title) => {
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByText('Loading  %')).toBeOnTheScreen();
     expect(lastDownload().url).toBe(url);
+    // The PDF view gets ready while the file is still coming.
+    expect(preparePdfView).toHaveBeenCalledTimes(1);
 
     act(() => lastDownload().progress(4217, 10000));
     expect(screen.getByText('Loading 42.17 %')).toBeOnTheScreen();

@@ -2,14 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '../lib/log';
 import { createFileOfPdfUrl, isAbort, type SavedPdf } from '../services/files';
+import { preparePdfView } from '../services/pdfView';
 import { loadingText } from './loadingText';
 
 export type PdfDownloadState =
   { status: 'downloading'; text: string } | { status: 'showing'; file: SavedPdf } | { status: 'failed' };
 
 /**
- * Downloads the PDF when the screen opens and again on each retry; closing the screen stops the download, so
- * nothing that arrives later is kept.
+ * Downloads the PDF when the screen opens and again on each retry, while the PDF view loads; closing the screen
+ * stops the download, so nothing that arrives later is kept.
  */
 export function usePdfDownload(url: string): {
   state: PdfDownloadState;
@@ -21,6 +22,8 @@ export function usePdfDownload(url: string): {
   const [state, setState] = useState<PdfDownloadState>({ status: 'downloading', text: loadingText(null) });
 
   useEffect(() => {
+    // The viewer gets ready while the file downloads, so the first page follows the last byte at once.
+    preparePdfView();
     const controller = new AbortController();
     createFileOfPdfUrl(url, {
       signal: controller.signal,

@@ -1,9 +1,12 @@
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { PdfViewProps } from './types';
+import type { PdfViewProps, PreparePdfView } from './types';
 
 export type { PdfViewProps } from './types';
+
+// The native view loads nothing ahead: its renderer is part of the app.
+export const preparePdfView: PreparePdfView = () => {};
 
 export function PdfView({ file, initialPage = 1, onPageChanged, onError, onLinkPress }: PdfViewProps) {
   // On the phone a downloaded PDF is always a file; anything else reaches onError as "no pdf source".

@@ -1,8 +1,8 @@
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, PDFWorker } from 'pdfjs-dist';
 import { type CSSProperties, type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PdfViewProps } from './types';
+import type { PdfViewProps, PreparePdfView } from './types';
 
 export type { PdfViewProps } from './types';
 
@@ -13,8 +13,9 @@ const WORKER_URL = `${process.env.EXPO_BASE_URL ?? ''}/pdf.worker.min.mjs`;
 const PAGE_GAP = 8;
 
 let pdfJs: Promise<PdfJs> | null = null;
+let worker: PDFWorker | null = null;
 
-// pdf.js is large: the browser fetches it only when the first PDF is shown.
+// pdf.js is large: the browser fetches it only when a PDF screen opens.
 function loadPdfJs(): Promise<PdfJs> {
   pdfJs ??= import('pdfjs-dist').then(
     (lib) => {
@@ -28,6 +29,20 @@ function loadPdfJs(): Promise<PdfJs> {
   );
   return pdfJs;
 }
+
+/**
+ * One worker for every PDF of the app, started with the library: fetching and compiling its script then overlaps
+ * the download instead of following it. Documents are given it, so closing one does not end it.
+ */
+async function loadWorker(): Promise<PDFWorker> {
+  const lib = await loadPdfJs();
+  if (!worker || worker.destroyed) worker = new lib.PDFWorker();
+  return worker;
+}
+
+export const preparePdfView: PreparePdfView = () => {
+  loadWorker().catch(() => undefined);
+};
 
 const isCancelled = (error: unknown) =>
   error instanceof Error && error.name === 'RenderingCancelledException';
@@ -122,11 +137,11 @@ export function PdfView({ file, initialPage = 1, onPageChanged, onError }: PdfVi
     const bytes = file.source.bytes;
     let task: PDFDocumentLoadingTask | null = null;
     let live = true;
-    loadPdfJs()
-      .then((lib) => {
+    Promise.all([loadPdfJs(), loadWorker()])
+      .then(([lib, shared]) => {
         if (!live) return;
         // The bytes move to the worker; the app keeps no second copy.
-        task = lib.getDocument({ data: bytes });
+        task = lib.getDocument({ data: bytes, worker: shared });
         return task.promise.then((loaded) => {
           if (live) setDoc(loaded);
         });

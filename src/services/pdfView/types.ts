@@ -15,3 +15,9 @@ export type PdfViewProps = {
 
 /** Every page of a downloaded PDF, one under another, each fitted to the view's width. */
 export type PdfViewComponent = ComponentType<PdfViewProps>;
+
+/**
+ * Starts loading what the PDF view needs before there is a file to show, so it is ready when the download ends.
+ * Safe to call often; it never fails (a view that then cannot start reports that through its `onError`).
+ */
+export type PreparePdfView = () => void;

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { PdfViewProps } from '../types';
+import type { PdfViewProps, PreparePdfView } from '../types';
+
+export const preparePdfView: jest.MockedFunction<PreparePdfView> = jest.fn();
 
 let lastProps: PdfViewProps | null = null;
 
