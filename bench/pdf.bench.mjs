@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 
 const PDF_PATH = 'files/big.pdf';
 const LOGIN_FIELD = 'User ID/Roll No';
+const TIME_TARGET = 2;
+const MEMORY_TARGET = 1.5;
 
 // Page scripts are strings, so that no transpiler rewrites what runs in the browser.
 
@@ -119,6 +121,11 @@ async function once(browser, ctx, script) {
   }
 }
 
+async function fileSize(url) {
+  const response = await fetch(url, { method: 'HEAD' });
+  return Number(response.headers.get('content-length'));
+}
+
 export async function run(ctx) {
   const browser = await ctx.launchBrowser();
   const viewer = [];
@@ -131,21 +138,39 @@ export async function run(ctx) {
   } finally {
     await browser.close();
   }
-  const ms = (runs) => `${Math.round(ctx.median(runs.map((r) => r.result)))} ms`;
-  const mb = (runs, key) => `${(ctx.median(runs.map((r) => r[key])) / 1024 / 1024).toFixed(1)} MB`;
+  const size = await fileSize(`${ctx.standIn.url}${PDF_PATH}`);
+  const median = (runs, key) => ctx.median(runs.map((r) => r[key]));
+  const ms = (value) => `${Math.round(value)} ms`;
+  const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
   const of = `median of ${ctx.runs}`;
+  const [viewerMs, plainMs] = [median(viewer, 'result'), median(plain, 'result')];
+  const viewerHeap = median(viewer, 'heapGrowth');
   return [
-    { measure: `20 MB PDF: download to first page drawn (${of})`, app: ms(viewer) },
-    { measure: `20 MB PDF: plain fetch of the same file (${of})`, app: ms(plain) },
     {
-      measure: `20 MB PDF: page thread memory growth at peak, viewer (${of})`,
-      app: mb(viewer, 'heapGrowth'),
+      measure: `20 MB PDF: download to first page drawn, against a plain fetch (${of})`,
+      app: ms(viewerMs),
+      blank: `fetch ${ms(plainMs)}`,
+      ratio: viewerMs / plainMs,
+      target: TIME_TARGET,
+    },
+    {
+      measure: `20 MB PDF: page thread memory growth at peak, against the file (${of})`,
+      app: mb(viewerHeap),
+      blank: `file ${mb(size)}`,
+      ratio: viewerHeap / size,
+      target: MEMORY_TARGET,
     },
     {
       measure: `20 MB PDF: page thread memory growth at peak, plain fetch (${of})`,
-      app: mb(plain, 'heapGrowth'),
+      app: mb(median(plain, 'heapGrowth')),
     },
-    { measure: `20 MB PDF: renderer peak resident memory, viewer (${of})`, app: mb(viewer, 'resident') },
-    { measure: `20 MB PDF: renderer peak resident memory, plain fetch (${of})`, app: mb(plain, 'resident') },
+    {
+      measure: `20 MB PDF: renderer peak resident memory, viewer (${of})`,
+      app: mb(median(viewer, 'resident')),
+    },
+    {
+      measure: `20 MB PDF: renderer peak resident memory, plain fetch (${of})`,
+      app: mb(median(plain, 'resident')),
+    },
   ];
 }

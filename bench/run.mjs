@@ -1,12 +1,15 @@
 // `npm run bench`: measurements of the app beside a blank Expo app built in the same run. Each measurement is a
 // file bench/<name>.bench.mjs exporting `async function run(ctx)` that returns rows
-// `{ measure, app, blank? }`; `npm run bench -- <name>...` runs only those.
+// `{ measure, app, blank?, ratio?, target? }`; `npm run bench -- <name>...` runs only those. A row with a target
+// carries its ratio (app over what it is compared with, worked out by its bench file) and the most that ratio
+// may be; the table prints them side by side and marks a ratio above its target as missed.
 //
 // ctx: { runs (5), median(values), standIn (the running stand-in server), settings (the app's build settings),
 //   app / blank: { url (served web export), dir (that export), projectDir }, launchBrowser() (headless chromium,
 //   as in the end-to-end tests), newPhoneContext(browser), exportApp({ platform, outDir, projectDir?, settings? }),
 //   outDir (bench/out), projectRoot }.
 import { readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -28,18 +31,51 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const times = (value) => `${value.toFixed(2)} ×`;
+
+/** The row as printed: its ratio and target, if it has them, and whether the target is met. */
+function cells(row) {
+  const hasRatio = typeof row.ratio === 'number' && Number.isFinite(row.ratio);
+  const hasTarget = typeof row.target === 'number';
+  const verdict = hasRatio && hasTarget ? (row.ratio <= row.target ? 'met' : 'MISSED') : '';
+  return {
+    measure: row.measure,
+    app: String(row.app),
+    blank: String(row.blank ?? ''),
+    ratio: hasRatio ? times(row.ratio) : '',
+    target: hasTarget ? `≤ ${times(row.target)}` : '',
+    verdict,
+  };
+}
+
+const COLUMNS = ['measure', 'app', 'blank', 'ratio', 'target', 'verdict'];
+
 function printTable(rows) {
-  const header = { measure: 'measure', app: 'Zentora Class', blank: 'blank Expo app' };
-  const all = [
-    header,
-    ...rows.map((r) => ({ measure: r.measure, app: String(r.app), blank: String(r.blank ?? '') })),
-  ];
-  const width = (key) => Math.max(...all.map((r) => r[key].length));
-  const [m, a, b] = [width('measure'), width('app'), width('blank')];
+  const header = {
+    measure: 'measure',
+    app: 'Zentora Class',
+    blank: 'blank Expo app',
+    ratio: 'ratio',
+    target: 'target',
+    verdict: '',
+  };
+  const all = [header, ...rows.map(cells)];
+  const width = Object.fromEntries(COLUMNS.map((key) => [key, Math.max(...all.map((r) => r[key].length))]));
+  const line = (row) =>
+    COLUMNS.map((key) => (key === 'measure' ? row[key].padEnd(width[key]) : row[key].padStart(width[key])))
+      .join('  ')
+      .trimEnd();
   for (const [index, row] of all.entries()) {
-    console.log(`${row.measure.padEnd(m)}  ${row.app.padStart(a)}  ${row.blank.padStart(b)}`);
-    if (index === 0) console.log(`${'-'.repeat(m)}  ${'-'.repeat(a)}  ${'-'.repeat(b)}`);
+    console.log(line(row));
+    if (index === 0)
+      console.log(line(Object.fromEntries(COLUMNS.map((key) => [key, '-'.repeat(width[key])]))));
   }
+}
+
+/** How loaded the machine was while the bench ran: the 1-minute load average over the processor count. */
+function machineLoad() {
+  const [one] = os.loadavg();
+  return `load average ${one.toFixed(1)} on ${os.cpus().length} processors`;
 }
 
 function benchFiles(only) {
@@ -82,6 +118,7 @@ async function makeContext() {
 }
 
 const files = benchFiles(process.argv.slice(2));
+const loadAtStart = machineLoad();
 const ctx = await makeContext();
 const rows = [];
 const failed = [];
@@ -101,6 +138,7 @@ try {
 }
 console.log('');
 printTable(rows);
+console.log(`\nmachine: ${loadAtStart} at the start, ${machineLoad()} at the end`);
 if (failed.length > 0) {
   console.log(`\nfailed: ${failed.join(', ')}`);
   process.exitCode = 1;

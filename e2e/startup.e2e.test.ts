@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { Apis } from '../src/api/apis';
-import { CHUNK_FAILED_TEXT } from '../src/navigation/lazyScreen';
 import { accounts, field, openApp, screens, shown, signInAsStudent, toast } from './harness';
 import { pathOf, standIn } from './standIn';
 
 const SCRIPTS = '/_expo/static/js/web/';
+const CHUNK_FAILED_TEXT = 'This page could not be loaded. Check your connection.';
 
 /** The app's script files the page has fetched so far, by name without the content hash, in the order asked. */
 async function scriptsFetched(page: Page): Promise<string[]> {
