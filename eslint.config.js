@@ -13,6 +13,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          name: '@expo/vector-icons',
+          message:
+            "Import the one icon family, e.g. `import MaterialIcons from '@expo/vector-icons/MaterialIcons'`: the package's index bundles the glyph maps of every family.",
+        },
+      ],
+    },
+  },
+  {
     files: [
       'server/**',
       'scripts/**',
