@@ -97,7 +97,15 @@ describe('postMultipart', () => {
     expect(received?.contentType).toMatch(/^multipart\/form-data/);
     expect(received?.fields).toEqual([
       { name: 'user_id', value: '101' },
-      { name: 'pdf', file: { filename: 'notes.pdf', mimeType: 'application/pdf', size: 13 } },
+      {
+        name: 'pdf',
+        file: {
+          filename: 'notes.pdf',
+          mimeType: 'application/pdf',
+          size: 13,
+          head: Buffer.from('%PDF-1.4 test').toString('base64'),
+        },
+      },
     ]);
   });
 });
