@@ -26,7 +26,10 @@ function benchQuestions() {
   });
 }
 
-/** In the page: the next click starts the clock; it stops at the first frame after `selector` is in the page. */
+/**
+ * In the page: the next click starts the clock; `changed` is when `selector` first matches (the app's work done),
+ * `painted` the first frame after that (which also waits for the display's next frame to come round).
+ */
 function arm(selector) {
   window.__tapAt = null;
   const giveUp = setTimeout(() => {
@@ -45,7 +48,10 @@ function arm(selector) {
       clearTimeout(giveUp);
       observer.disconnect();
       document.removeEventListener('click', onClick, true);
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - window.__tapAt), 0));
+      const changed = performance.now() - window.__tapAt;
+      requestAnimationFrame(() =>
+        setTimeout(() => resolve({ changed, painted: performance.now() - window.__tapAt }), 0),
+      );
     };
     const look = () => {
       if (window.__tapAt !== null && document.querySelector(selector)) done();
@@ -71,7 +77,8 @@ async function openExam(page, ctx) {
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   const warning = page.getByRole('alert').filter({ hasText: 'Your subscription ends in' });
   await warning.getByRole('button', { name: 'Ok', exact: true }).click();
-  await page.getByRole('button', { name: 'Exam', exact: true }).click();
+  // The drawer holds an "Exam" entry too, out of sight: this is the home page's tile.
+  await page.locator('[role="button"][aria-label="Exam"]:not([data-testid="app-drawer"] *)').click();
   await page.getByRole('button', { name: 'Live Test', exact: true }).click();
   await page.getByText('Weekly Test 12', { exact: true }).click();
   ctx.standIn.control.queue(EXAM_TEST_PATH, [{ body: { status: 1, data: { questions: benchQuestions() } } }]);
@@ -92,7 +99,7 @@ export async function run(ctx) {
     for (let n = 1; n <= SAMPLES; n += 1) {
       const label = `Option B of ${n}`;
       const radio = page.getByRole('radio', { name: label, exact: true });
-      option.push(await timeTap(page, radio, `[role="radio"][aria-label="${label}"][aria-checked="true"]`));
+      option.push(await timeTap(page, radio, `[role="radio"][aria-checked="true"]`));
       const nextButton = page.getByRole('button', { name: 'Next', exact: true });
       next.push(await timeTap(page, nextButton, `[aria-label="Question ${n}, answered"]`));
     }
@@ -106,19 +113,20 @@ export async function run(ctx) {
   } finally {
     await browser.close();
   }
-  const ms = (values) => `${ctx.median(values).toFixed(1)} ms`;
-  return [
-    {
-      measure: `${QUESTIONS} questions: option tap to its radio drawn (median of ${SAMPLES})`,
-      app: ms(option),
-    },
-    {
-      measure: `${QUESTIONS} questions: Next to the palette cell redrawn (median of ${SAMPLES})`,
-      app: ms(next),
-    },
-    {
-      measure: `${QUESTIONS} questions: palette tap to the question shown (median of ${SAMPLES})`,
-      app: ms(cell),
-    },
+  const ms = (values, key) => `${ctx.median(values.map((v) => v[key])).toFixed(1)} ms`;
+  const rows = [
+    ['option tap to its radio drawn', option],
+    ['Next to the palette cell redrawn', next],
+    ['palette tap to the question shown', cell],
   ];
+  return rows.flatMap(([what, values]) => [
+    {
+      measure: `${QUESTIONS} questions: ${what}, in the page (median of ${SAMPLES})`,
+      app: ms(values, 'changed'),
+    },
+    {
+      measure: `${QUESTIONS} questions: ${what}, painted (median of ${SAMPLES})`,
+      app: ms(values, 'painted'),
+    },
+  ]);
 }

@@ -39,6 +39,8 @@ function listed(id: string, title: string, fromNow: number, course = '3') {
 
 const listReply = (...data: object[]) => ({ body: { status: 1, msg: 'Exam list', data } });
 
+const HOME_EXAM_TILE = '[role="button"][aria-label="Exam"]:not([data-testid="app-drawer"] *)';
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -51,7 +53,8 @@ async function openExamTabs(): Promise<App> {
   // A second entry in the tab's history, so that the browser's back has a page of its own to go to.
   await app.page.goto(appUrl('/?under-the-clock'));
   await signInAsStudent(app.page);
-  await button(app.page, 'Exam').click();
+  // The drawer holds an "Exam" entry too, out of sight: this is the home page's tile.
+  await app.page.locator(HOME_EXAM_TILE).click();
   await button(app.page, 'Live Test').click();
   await shown(heading(app.page, 'Exams'));
   return app;

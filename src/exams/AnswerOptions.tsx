@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parseHtmlString } from '../lib/html';
 import { fonts } from '../ui/constants';
 import { HtmlText } from '../ui/HtmlText';
 import type { PanelOption, PanelVariant } from './answerPanel';
@@ -14,11 +13,12 @@ type OptionProps = {
   onChoose: (index: number) => void;
 };
 
-function RadioOption({ option, index, checked, html, onChoose }: OptionProps) {
+// Only the options whose check changes redraw on a choice: reading HTML is the costly part of a redraw. The
+// option's own text names it, so its HTML is read once.
+const RadioOption = memo(function RadioOption({ option, index, checked, html, onChoose }: OptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={html ? parseHtmlString(option.label) : option.label}
       aria-checked={checked}
       onPress={() => onChoose(index)}
       style={styles.option}
@@ -33,7 +33,7 @@ function RadioOption({ option, index, checked, html, onChoose }: OptionProps) {
       )}
     </Pressable>
   );
-}
+});
 
 type Props = {
   options: readonly PanelOption[];

@@ -42,6 +42,10 @@ export function ExamTest({ navigation, route }: Props) {
   const keepPage = useCallback((shown: number) => {
     page.current = shown;
   }, []);
+  const refresh = () => {
+    const at = page.current;
+    setPaperRun(({ run }) => ({ run: run + 1, page: at }));
+  };
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -58,7 +62,7 @@ export function ExamTest({ navigation, route }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh"
-          onPress={() => setPaperRun(({ run }) => ({ run: run + 1, page: page.current }))}
+          onPress={refresh}
           hitSlop={8}
           style={styles.refresh}
         >

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../ui/constants';
@@ -7,6 +7,11 @@ import { RaisedGradientButtonNew } from '../ui/RaisedGradientButton';
 import { titleOf, type PanelState, type PanelVariant } from './answerPanel';
 import { AnswerOptions } from './AnswerOptions';
 import { Palette } from './Palette';
+
+// The question's HTML is read again only when another question is shown.
+const QuestionText = memo(function QuestionText({ html }: { html: string }) {
+  return <HtmlText html={html} style={styles.question} />;
+});
 
 type Props = {
   state: PanelState;
@@ -37,7 +42,7 @@ export function TopView({ state, variant, time, onSelectCell, onChoose, onSkip, 
         </Text>
         {time}
       </View>
-      <HtmlText html={state.shown.html} style={styles.question} />
+      <QuestionText html={state.shown.html} />
       <AnswerOptions
         options={state.shown.options}
         chosen={state.chosen}
