@@ -1,8 +1,7 @@
-// A homework of 20 photos of 4000 by 3000, each compressed to WebP one after the other: the time from the tap on
+// A homework of 20 camera photos (JPEG, 4000 by 3000), each compressed to WebP one after the other: the time from the tap on
 // "Create" to the stand-in server having received the whole upload (budget 10 s).
 import { linkSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 
 const teacher = { login: 'teacher@zentora.example', password: 'teacher123' };
 const PHOTOS = 20;
@@ -10,41 +9,47 @@ const WIDTH = 4000;
 const HEIGHT = 3000;
 const UPLOAD = '/index.php/api_control/homework_submit';
 
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A photo-sized PNG with detail everywhere (gradients under a little noise), so the encoder has work to do. */
-function makePhoto(seed) {
-  const row = 1 + WIDTH * 3;
-  const raw = Buffer.alloc(row * HEIGHT);
-  let noise = seed * 2654435761;
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const offset = y * row;
-    for (let x = 0; x < WIDTH; x += 1) {
-      noise = (noise * 1103515245 + 12345) >>> 0;
-      const grain = (noise >>> 24) & 31;
-      const i = offset + 1 + x * 3;
-      raw[i] = ((x * 255) / WIDTH + grain) & 255;
-      raw[i + 1] = ((y * 255) / HEIGHT + grain) & 255;
-      raw[i + 2] = (((x + y) * 128) / WIDTH + seed * 11 + grain) & 255;
-    }
+/**
+ * A camera-sized JPEG with detail everywhere (gradients under a fine grain), drawn and encoded by the browser,
+ * as a phone's camera would hand it over.
+ */
+async function makePhoto(browser) {
+  const page = await browser.newPage();
+  try {
+    const base64 = await page.evaluate(
+      async ({ width, height }) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext('2d');
+        const image = context.createImageData(width, height);
+        let noise = 2654435761;
+        for (let y = 0; y < height; y += 1) {
+          for (let x = 0; x < width; x += 1) {
+            noise = (noise * 1103515245 + 12345) >>> 0;
+            const grain = (noise >>> 24) & 15;
+            const i = (y * width + x) * 4;
+            image.data[i] = (x * 255) / width + grain;
+            image.data[i + 1] = (y * 255) / height + grain;
+            image.data[i + 2] = ((x + y) * 128) / width + grain;
+            image.data[i + 3] = 255;
+          }
+        }
+        context.putImageData(image, 0, 0);
+        const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.92));
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let binary = '';
+        for (let i = 0; i < bytes.length; i += 0x8000) {
+          binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        }
+        return btoa(binary);
+      },
+      { width: WIDTH, height: HEIGHT },
+    );
+    return Buffer.from(base64, 'base64');
+  } finally {
+    await page.close();
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 1 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 async function once(ctx, browser, photos) {
@@ -94,20 +99,23 @@ async function once(ctx, browser, photos) {
 }
 
 export async function run(ctx) {
+  const browser = await ctx.launchBrowser();
   // The browser is handed files by path (too large to pass as bytes); one photo, linked under 20 names.
   const dir = path.join(ctx.outDir, 'teacher-homework-photos');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const original = path.join(dir, 'original.png');
-  writeFileSync(original, makePhoto(1));
-  const photos = Array.from({ length: PHOTOS }, (_, i) => {
-    const file = path.join(dir, `photo${String(i + 1).padStart(2, '0')}.png`);
-    linkSync(original, file);
-    return file;
-  });
-  const browser = await ctx.launchBrowser();
   const times = [];
+  let megabytes = 0;
   try {
+    const original = path.join(dir, 'original.jpg');
+    const photo = await makePhoto(browser);
+    megabytes = photo.length / 1e6;
+    writeFileSync(original, photo);
+    const photos = Array.from({ length: PHOTOS }, (_, i) => {
+      const file = path.join(dir, `IMG_${String(i + 1).padStart(4, '0')}.jpg`);
+      linkSync(original, file);
+      return file;
+    });
     for (let i = 0; i < ctx.runs; i += 1) times.push(await once(ctx, browser, photos));
   } finally {
     await browser.close();
@@ -116,7 +124,7 @@ export async function run(ctx) {
   const median = ctx.median(times);
   return [
     {
-      measure: `"Create" to the upload of ${PHOTOS} photos of ${WIDTH}x${HEIGHT} received (median of ${ctx.runs}, budget 10 s)`,
+      measure: `"Create" to the upload of ${PHOTOS} photos of ${WIDTH}x${HEIGHT} (${megabytes.toFixed(1)} MB JPEG) received (median of ${ctx.runs}, budget 10 s)`,
       app: `${(median / 1000).toFixed(1)} s (${times.map((t) => (t / 1000).toFixed(1)).join(', ')})`,
     },
   ];
