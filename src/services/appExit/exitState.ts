@@ -1,12 +1,23 @@
-import type { AppExit } from './types';
+import type { AppExit, WatchReturn } from './types';
 
-export function createExitState(endProcess: () => void): AppExit {
+export function createExitState(endProcess: () => void, watchReturn?: WatchReturn): AppExit {
   let exited = false;
+  let stopWatching: (() => void) | null = null;
   const listeners = new Set<() => void>();
+  const publish = (value: boolean) => {
+    exited = value;
+    for (const listener of listeners) listener();
+  };
   return {
     exit() {
-      exited = true;
-      for (const listener of listeners) listener();
+      publish(true);
+      stopWatching?.();
+      stopWatching =
+        watchReturn?.(() => {
+          stopWatching?.();
+          stopWatching = null;
+          publish(false);
+        }) ?? null;
       endProcess();
     },
     subscribe(listener) {
