@@ -8,6 +8,7 @@ import { SettingsError, validateSettings } from '../config/settings';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { appExit } from '../services/appExit';
 import { NotificationSurface } from '../services/localNotifications';
+import { DialogLayer } from '../ui/DialogLayer';
 import { ToastHost } from '../ui/ToastHost';
 
 function settingsProblem(): string | null {
@@ -35,7 +36,9 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <RootNavigator />
+        <DialogLayer>
+          <RootNavigator />
+        </DialogLayer>
         <ToastHost />
         <NotificationSurface />
       </SafeAreaProvider>

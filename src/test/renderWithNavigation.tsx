@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import type { AppRoute, AppStackParamList } from '../navigation/types';
+import { DialogLayer } from '../ui/DialogLayer';
 import { ToastHost } from '../ui/ToastHost';
 
 const allRoutes = {
@@ -111,7 +112,7 @@ type Options<R extends AppRoute> = {
   screens?: Partial<Record<AppRoute, ComponentType<any>>>;
 };
 
-/** Renders a screen on the app's stack, with the toast layer, and a ref to read where navigation went. */
+/** Renders a screen on the app's stack, with the dialog and toast layers, and a ref to read where navigation went. */
 export function renderWithNavigation<R extends AppRoute>(
   route: R,
   component: ComponentType<any>,
@@ -126,13 +127,15 @@ export function renderWithNavigation<R extends AppRoute>(
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const result = render(
     <>
-      <NavigationContainer ref={ref} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {(Object.keys(allRoutes) as AppRoute[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <DialogLayer>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {(Object.keys(allRoutes) as AppRoute[]).map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </DialogLayer>
       <ToastHost />
     </>,
   );

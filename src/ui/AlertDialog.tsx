@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, fonts } from './constants';
+import { DialogSlot } from './DialogLayer';
 
 export type DialogAction = { label: string; onPress: () => void };
 
@@ -20,13 +21,13 @@ function Slot({ node, style }: { node: ReactNode; style: object }) {
   return typeof node === 'string' ? <Text style={style}>{node}</Text> : <View>{node}</View>;
 }
 
-/** The app's one dialog: a title, a body and buttons, in a box over a dimmed screen. */
+/** The app's one alert dialog: a title, a body and buttons, in a box over a dimmed screen, in the dialog layer. */
 export function AlertDialog({ visible, title, content, actions, dismissible, onDismiss }: Props) {
   const dismiss = () => {
     if (dismissible) onDismiss?.();
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={dismiss}>
+    <DialogSlot visible={visible} onBack={dismiss}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
         <View style={styles.dialog} accessibilityRole="alert">
@@ -46,7 +47,7 @@ export function AlertDialog({ visible, title, content, actions, dismissible, onD
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogSlot>
   );
 }
 

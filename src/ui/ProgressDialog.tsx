@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor } from './constants';
+import { DialogSlot } from './DialogLayer';
 
 export const PLEASE_WAIT = 'Please wait...';
 
@@ -15,15 +16,17 @@ type Props = {
 
 export function ProgressDialog({ visible, message = PLEASE_WAIT, dismissible, onDismiss }: Props) {
   const close = dismissible ? onDismiss : () => {};
+  // The box lies over the backdrop, not inside it: a tap on the box itself closes nothing.
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close progress">
+    <DialogSlot visible={visible} onBack={close}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close progress" />
         <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={message}>
           <ActivityIndicator size="large" color={accentColor} />
           <Text style={styles.message}>{message}</Text>
         </View>
-      </Pressable>
-    </Modal>
+      </View>
+    </DialogSlot>
   );
 }
 
@@ -44,7 +47,7 @@ export function useProgressDialog(options: { message?: string; dismissible: bool
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,

@@ -1,0 +1,127 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Modal, Platform } from 'react-native';
+
+type Layer = { id: number; content: ReactNode; onBack: () => void };
+
+type LayerStore = {
+  put(layer: Layer): void;
+  remove(id: number): void;
+  subscribe(listener: () => void): () => void;
+  top(): Layer | null;
+};
+
+function createLayerStore(): LayerStore {
+  let layers: readonly Layer[] = [];
+  const listeners = new Set<() => void>();
+  const change = (next: readonly Layer[]) => {
+    layers = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    put(layer) {
+      const known = layers.some((other) => other.id === layer.id);
+      change(known ? layers.map((other) => (other.id === layer.id ? layer : other)) : [...layers, layer]);
+    },
+    remove(id) {
+      if (layers.some((layer) => layer.id === id)) change(layers.filter((layer) => layer.id !== id));
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    top: () => layers.at(-1) ?? null,
+  };
+}
+
+const LayerContext = createContext<LayerStore | null>(null);
+
+// iOS drops a modal that is presented while another is still being dismissed, so there the next dialog waits
+// until the last one has gone; the other platforms present it at once.
+const WAITS_FOR_DISMISS = Platform.OS === 'ios';
+// In case the platform never reports the end of the closing animation.
+const DISMISS_FALLBACK_MS = 350;
+
+type Phase = 'hidden' | 'shown' | 'closing';
+
+/** The one modal that every dialog is drawn in: the latest opened on top, swapped in place while it stays up. */
+function DialogHost({ store }: { store: LayerStore }) {
+  const top = useSyncExternalStore(store.subscribe, store.top);
+  const [phase, setPhase] = useState<Phase>('hidden');
+  const last = useRef<Layer | null>(null);
+  if (top) last.current = top;
+
+  useEffect(() => {
+    if (top && phase === 'hidden') setPhase('shown');
+    if (!top && phase === 'shown') setPhase(WAITS_FOR_DISMISS ? 'closing' : 'hidden');
+  }, [top, phase]);
+
+  useEffect(() => {
+    if (phase !== 'closing') return undefined;
+    const timer = setTimeout(() => setPhase('hidden'), DISMISS_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  const dismissed = () => setPhase((current) => (current === 'closing' ? 'hidden' : current));
+  // While it fades out, the modal keeps what it showed.
+  const layer = phase === 'shown' ? (top ?? last.current) : last.current;
+  return (
+    <Modal
+      transparent
+      visible={phase === 'shown'}
+      animationType="fade"
+      onRequestClose={() => top?.onBack()}
+      onDismiss={dismissed}
+    >
+      {layer?.content}
+    </Modal>
+  );
+}
+
+/** Holds the app's dialogs in one layer above `children`. */
+export function DialogLayer({ children }: { children: ReactNode }) {
+  const [store] = useState(createLayerStore);
+  return (
+    <LayerContext.Provider value={store}>
+      {children}
+      <DialogHost store={store} />
+    </LayerContext.Provider>
+  );
+}
+
+let nextLayerId = 1;
+
+type SlotProps = {
+  visible: boolean;
+  /** The back button while the dialog is on top. */
+  onBack: () => void;
+  children: ReactNode;
+};
+
+/**
+ * A dialog's place in the one layer. Outside a `DialogLayer` (a part drawn on its own) it has a modal of its own.
+ */
+export function DialogSlot({ visible, onBack, children }: SlotProps) {
+  const store = useContext(LayerContext);
+  const [id] = useState(() => nextLayerId++);
+  useLayoutEffect(() => {
+    if (!store) return;
+    if (visible) store.put({ id, content: children, onBack });
+    else store.remove(id);
+  });
+  useLayoutEffect(() => () => store?.remove(id), [store, id]);
+  if (store) return null;
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack}>
+      {children}
+    </Modal>
+  );
+}

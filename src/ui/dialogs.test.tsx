@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import { AlertDialog } from './AlertDialog';
+import { DialogLayer } from './DialogLayer';
+import { PLEASE_WAIT, useProgressDialog } from './ProgressDialog';
+
+let controls: { showProgress(): void; hideProgress(): void; setAlert(shown: boolean): void };
+
+/** A screen with a progress dialog and an alert, in the app's dialog layer. */
+function Screen({ dismissible = true }: { dismissible?: boolean }) {
+  const progress = useProgressDialog({ dismissible });
+  const [alert, setAlert] = useState(false);
+  controls = { showProgress: progress.show, hideProgress: progress.hide, setAlert };
+  return (
+    <>
+      {progress.element}
+      <AlertDialog
+        visible={alert}
+        title="Wrong password"
+        actions={[{ label: 'Ok', onPress: () => setAlert(false) }]}
+        dismissible={false}
+      />
+    </>
+  );
+}
+
+const renderScreen = (dismissible?: boolean) =>
+  render(
+    <DialogLayer>
+      <Screen dismissible={dismissible} />
+    </DialogLayer>,
+  );
+
+const progressShown = () => screen.queryByText(PLEASE_WAIT) !== null;
+
+describe('the progress dialog', () => {
+  it('stays up on a tap on its own box and closes on a tap outside it', () => {
+    renderScreen();
+    act(() => controls.showProgress());
+    fireEvent.press(screen.getByText(PLEASE_WAIT));
+    expect(progressShown()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    expect(progressShown()).toBe(false);
+  });
+
+  it('of an upload ignores a tap outside it', () => {
+    renderScreen(false);
+    act(() => controls.showProgress());
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    expect(progressShown()).toBe(true);
+  });
+});
+
+describe('the dialog layer', () => {
+  it('draws every dialog in one modal, the latest opened on top', () => {
+    renderScreen();
+    act(() => controls.showProgress());
+    act(() => controls.setAlert(true));
+    expect(screen.getByText('Wrong password')).toBeOnTheScreen();
+    expect(progressShown()).toBe(false);
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(progressShown()).toBe(true);
+  });
+
+  it('swaps one dialog for the next in place when one closes as the other opens', () => {
+    renderScreen();
+    act(() => controls.showProgress());
+    act(() => {
+      controls.hideProgress();
+      controls.setAlert(true);
+    });
+    expect(screen.getByText('Wrong password')).toBeOnTheScreen();
+    expect(progressShown()).toBe(false);
+  });
+
+  it('shows a dialog opened while the one before is still closing once that one has gone', async () => {
+    renderScreen();
+    act(() => controls.showProgress());
+    act(() => controls.hideProgress());
+    act(() => controls.setAlert(true));
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+  });
+});
