@@ -8,7 +8,11 @@ module.exports = {
   // Jest's default, one worker per core but one, leaves nothing for a build running beside the tests.
   maxWorkers: '50%',
   resolver: '<rootDir>/jest/resolver.js',
-  setupFiles: ['<rootDir>/jest/env.js', 'react-native-gesture-handler/jestSetup.js'],
+  setupFiles: [
+    '<rootDir>/jest/env.js',
+    '<rootDir>/jest/modal.js',
+    'react-native-gesture-handler/jestSetup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/preloadUi.ts', '<rootDir>/jest/setup.ts'],
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',

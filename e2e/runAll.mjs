@@ -1,9 +1,14 @@
 // Runs the unit tests, then the end-to-end tests, each to its end whatever the other gave, and sums both up in
-// one line. With TEST_RESULTS_DIR set, Jest's reports and that line (totals.txt) are kept there.
+// one line. With TEST_RESULTS_DIR set, Jest's reports and that line (totals.txt) are kept there. Without chromium,
+// which the end-to-end tests need, it is installed first, or the run stops before any test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { ensureChromium } from './ensureChromium.mjs';
+
+if (!ensureChromium()) process.exit(1);
 
 const resultsDir = process.env.TEST_RESULTS_DIR || mkdtempSync(path.join(os.tmpdir(), 'zentora-tests-'));
 mkdirSync(resultsDir, { recursive: true });

@@ -1,6 +1,6 @@
-// Puts pdf.js's worker where the web export serves it as a static file (Expo copies public/ into the export):
-// run before every web export (`npm run export:web`, the test and start scripts). Copied from the installed package, so
-// the worker always matches the library's version.
+// Puts pdf.js's worker where every web export serves it as a static file (Expo copies public/ into the export),
+// also one made with Expo's own `npx expo export --platform web`: it runs after each install (npm's postinstall).
+// Copied from the installed package, so the worker always matches the library's version.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -62,7 +62,10 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   });
 }
 
-/** Runs `expo export` for one platform into `outDir`. */
+/**
+ * Runs Expo's own `expo export` for one platform into `outDir`, with nothing of ours before it, as a host or a
+ * deploy step would: what the web app needs beside its bundle (the pdf.js worker) is in public/ from the install.
+ */
 export async function exportApp(options: ExportOptions): Promise<ExportResult> {
   const projectDir = options.projectDir ?? projectRoot;
   const settings = options.settings ?? {};
@@ -74,9 +77,6 @@ export async function exportApp(options: ExportOptions): Promise<ExportResult> {
   }
   const started = Date.now();
   const env = { ...buildEnv(settings), TMPDIR: metroTempDir(settings) };
-  if (options.platform === 'web' && projectDir === projectRoot) {
-    await run('node', ['scripts/copy-pdf-worker.mjs'], projectDir, env);
-  }
   await run(
     'npx',
     ['expo', 'export', '--platform', options.platform, '--output-dir', outDir],

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, type ModalProps } from 'react-native';
 
 import { AlertDialog } from './AlertDialog';
 import { DialogLayer } from './DialogLayer';
@@ -77,12 +77,25 @@ describe('the dialog layer', () => {
     expect(progressShown()).toBe(false);
   });
 
-  it('shows a dialog opened while the one before is still closing once that one has gone', async () => {
+  it('shows a dialog opened while the one before is still closing once that one has gone', () => {
+    // iOS reports the end of a modal's closing; here it is held back until the test lets it through.
+    const dismissed: (() => void)[] = [];
+    jest
+      .spyOn(
+        Modal.prototype as unknown as { componentDidUpdate(previous: ModalProps): void },
+        'componentDidUpdate',
+      )
+      .mockImplementation(function (this: { props: ModalProps }, previous: ModalProps) {
+        if (previous.visible !== false && this.props.visible === false && this.props.onDismiss)
+          dismissed.push(this.props.onDismiss);
+      });
     renderScreen();
     act(() => controls.showProgress());
     act(() => controls.hideProgress());
     act(() => controls.setAlert(true));
     expect(screen.queryByText('Wrong password')).toBeNull();
-    expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
+
+    act(() => dismissed.forEach((dismiss) => dismiss()));
+    expect(screen.getByText('Wrong password')).toBeOnTheScreen();
   });
 });
