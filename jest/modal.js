@@ -1,3 +1,4 @@
+/* global jest */
 // React Native's stand-in for Modal, telling when it has been dismissed (`onDismiss`) as iOS does, so that the
 // dialog layer, which waits for that on iOS, shows the next dialog as soon as the last one has gone.
 jest.mock('react-native/Libraries/Modal/Modal', () => {

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -56,13 +55,11 @@ type Phase = 'hidden' | 'shown' | 'closing';
 function DialogHost({ store }: { store: LayerStore }) {
   const top = useSyncExternalStore(store.subscribe, store.top);
   const [phase, setPhase] = useState<Phase>('hidden');
-  const last = useRef<Layer | null>(null);
-  if (top) last.current = top;
-
-  useEffect(() => {
-    if (top && phase === 'hidden') setPhase('shown');
-    if (!top && phase === 'shown') setPhase(WAITS_FOR_DISMISS ? 'closing' : 'hidden');
-  }, [top, phase]);
+  // While it fades out, the modal keeps what it showed.
+  const [last, setLast] = useState<Layer | null>(null);
+  if (top && top !== last) setLast(top);
+  if (top && phase === 'hidden') setPhase('shown');
+  if (!top && phase === 'shown') setPhase(WAITS_FOR_DISMISS ? 'closing' : 'hidden');
 
   useEffect(() => {
     if (phase !== 'closing') return undefined;
@@ -71,8 +68,7 @@ function DialogHost({ store }: { store: LayerStore }) {
   }, [phase]);
 
   const dismissed = () => setPhase((current) => (current === 'closing' ? 'hidden' : current));
-  // While it fades out, the modal keeps what it showed.
-  const layer = phase === 'shown' ? (top ?? last.current) : last.current;
+  const layer = phase === 'shown' ? (top ?? last) : last;
   return (
     <Modal
       transparent

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { AlertDialog } from './AlertDialog';
@@ -12,7 +12,10 @@ let controls: { showProgress(): void; hideProgress(): void; setAlert(shown: bool
 function Screen({ dismissible = true }: { dismissible?: boolean }) {
   const progress = useProgressDialog({ dismissible });
   const [alert, setAlert] = useState(false);
-  controls = { showProgress: progress.show, hideProgress: progress.hide, setAlert };
+  const { show, hide } = progress;
+  useEffect(() => {
+    controls = { showProgress: show, hideProgress: hide, setAlert };
+  }, [show, hide]);
   return (
     <>
       {progress.element}

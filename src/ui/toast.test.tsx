@@ -6,8 +6,6 @@ import { ToastHost } from './ToastHost';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const shownToasts = () => screen.queryAllByRole('alert').map((box) => box.children.join(''));
-
 it.each<[ToastLength, number]>([
   ['short', 1000],
   ['long', 2000],
