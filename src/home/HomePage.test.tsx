@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
 import { settings } from '../config/settings';
+import { log } from '../lib/log';
 import { getDeviceId } from '../services/deviceId';
 import { openExternalUrl } from '../services/openUrl';
 import { preferences } from '../services/preferences';
@@ -281,6 +282,30 @@ describe('the account rules', () => {
     renderHome();
     expect(await screen.findByText('Class 12 Science')).toBeOnTheScreen();
     expect(await preferences.getString('course_id')).toBe('4');
+    expect(await preferences.getString('classname')).toBe('Class 12 Science');
+  });
+
+  it('discards the title of the old course when it arrives after the course changed', async () => {
+    await preferences.remove('classname');
+    const bothCourses = {
+      status: 1,
+      data: [
+        { course_id: '3', course_title: 'Class 11 Science' },
+        { course_id: '4', course_title: 'Class 12 Science' },
+      ],
+    };
+    await standIn.queue(courseList, { body: bothCourses, delayMs: 300 }, { body: bothCourses });
+    await standIn.queue(lastActive, accountReply({ course_id: '4' }));
+    const replyLogged = jest.spyOn(log, 'debug');
+    renderHome();
+    expect(await screen.findByText('Class 12 Science')).toBeOnTheScreen();
+
+    // Both course lists have been read once the slow first one is in the log too.
+    await waitFor(() =>
+      expect(replyLogged.mock.calls.filter(([url]) => url === Apis.course_list)).toHaveLength(2),
+    );
+    await settle();
+    expect(screen.queryByText('Class 11 Science')).toBeNull();
     expect(await preferences.getString('classname')).toBe('Class 12 Science');
   });
 
