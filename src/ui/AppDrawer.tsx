@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { type DrawerNavigationOptions, useDrawerStatus } from '@react-navigation/drawer';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps, ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -81,7 +81,7 @@ export function DrawerEntryRow({ row, onPress }: { row: DrawerRow; onPress: () =
   );
 }
 
-/** The rows under the header, separated by dividers. */
+/** The drawer's content: the header, then the rows, separated by dividers. Only inside a drawer navigator. */
 export function DrawerEntryList<Row extends DrawerRow>({
   rows,
   onPress,
@@ -92,8 +92,10 @@ export function DrawerEntryList<Row extends DrawerRow>({
   /** Drawn above the rows: the header. */
   children?: ReactNode;
 }) {
+  // The browser's drawer leaves a closed panel in reach of screen readers and keyboards; a phone's hides it itself.
+  const closed = useDrawerStatus() !== 'open';
   return (
-    <View style={styles.fill} testID={DRAWER_TEST_ID}>
+    <View style={styles.fill} testID={DRAWER_TEST_ID} aria-hidden={closed}>
       {children}
       <ScrollView>
         {rows.map((row, index) => (
