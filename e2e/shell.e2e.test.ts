@@ -97,7 +97,7 @@ describe('start and sign-in', () => {
 
     // The teacher's screens have no inbox: a bell, where one is drawn, leads nowhere.
     for (const bell of await page.getByRole('button', { name: 'Notifications' }).all()) await bell.click();
-    expect(await page.getByRole('heading', { name: 'Inbox', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: 'Notification', exact: true }).count()).toBe(0);
     const [request] = await standIn.waitForRequests(loginPath);
     expect(fieldOf(request!, 'user_email')).toBe(accounts.teacher.login);
     expect(fieldOf(request!, 'user_role')).toBe('4');

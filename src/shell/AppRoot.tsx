@@ -8,6 +8,7 @@ import { SettingsError, validateSettings } from '../config/settings';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { appExit } from '../services/appExit';
 import { NotificationSurface } from '../services/localNotifications';
+import { StatusBarTint } from '../services/statusBar';
 import { DialogLayer } from '../ui/DialogLayer';
 import { ToastHost } from '../ui/ToastHost';
 
@@ -39,6 +40,7 @@ export function AppRoot() {
         <DialogLayer>
           <RootNavigator />
         </DialogLayer>
+        <StatusBarTint />
         <ToastHost />
         <NotificationSurface />
       </SafeAreaProvider>

@@ -1,3 +1,2 @@
-import type { SetStatusBarColor } from './types';
-
-export const setStatusBarColor: SetStatusBarColor = () => {};
+// The browser answers as an Android phone does: the same strip, over whatever top inset the page has.
+export { setStatusBarColor, StatusBarTint } from './tint';

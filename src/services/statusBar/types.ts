@@ -1,2 +1,2 @@
-/** Sets the system status bar's background colour (Android); other platforms have none to set. */
+/** Sets the colour of the system status bar's area (the app draws edge to edge, under the bar). */
 export type SetStatusBarColor = (color: string) => void;
