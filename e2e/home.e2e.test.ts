@@ -55,7 +55,7 @@ describe('student home', () => {
     expect(await standIn.requests(pathOf(Apis.api_sliders))).toHaveLength(1);
 
     await button(page, 'Doubt').click();
-    await shown(heading(page, 'Doubt'));
+    await shown(heading(page, 'My Doubt'));
     expect(pageErrors).toEqual([]);
   });
 

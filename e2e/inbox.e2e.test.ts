@@ -29,7 +29,7 @@ describe('inbox, news and enquiry', () => {
 
     for (const [title, screen] of [
       ['Physics live class today', 'Live Class'],
-      ['Weekly test on Sunday', 'Live Test'],
+      ['Weekly test on Sunday', 'Exams'],
       ['Results are out', 'My Results'],
       ['New homework in biology', 'Homework'],
       ['Admissions open for the new batch', 'News & Events'],
