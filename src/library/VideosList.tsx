@@ -29,11 +29,15 @@ export function VideosList({ route }: Props) {
   );
   const opener = useItemOpener('lectures');
 
-  const onOpen = (item: Lecture) => {
-    const gate = startGate(startOf(item), 'yyyy-MM-dd HH:mm', new Date());
-    if (gate === 'wait') showToast(PLEASE_WAIT_FOR_LIVE, 'long', 'bottom');
-    else if (gate === 'open') opener.open(item);
-  };
+  const { open } = opener;
+  const onOpen = useCallback(
+    (item: Lecture) => {
+      const gate = startGate(startOf(item), 'yyyy-MM-dd HH:mm', new Date());
+      if (gate === 'wait') showToast(PLEASE_WAIT_FOR_LIVE, 'long', 'bottom');
+      else if (gate === 'open') open(item);
+    },
+    [open],
+  );
 
   return (
     <VideosListView

@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactElement } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 
 import { fonts } from '../ui/constants';
 import { CenteredSpinner, EmptyListText, type ListLoad } from '../ui/ListState';
@@ -17,6 +25,7 @@ type Props = {
   state: ListLoad<Lecture>;
   groups: readonly LectureGroup[];
   bellInert?: boolean;
+  /** Kept the same between draws, so that drawn rows are not drawn again. */
   onOpen: (item: Lecture) => void;
   /** The Vimeo lookup's dialog. */
   dialog?: ReactElement;
@@ -36,45 +45,89 @@ export function VideosListView({ title, state, groups, bellInert, onOpen, dialog
   );
 }
 
-function LectureSections({ groups, onOpen }: Pick<Props, 'groups' | 'onOpen'>) {
+type Section = { group: LectureGroup; open: boolean; data: Lecture[] };
+
+const keyOf = (_item: Lecture, index: number) => String(index);
+
+// The list draws again every cell it holds whenever its window moves, so rows and headings bail out on
+// unchanged props, and the window stays a few screens deep rather than the whole topic.
+const LectureSections = memo(function LectureSections({ groups, onOpen }: Pick<Props, 'groups' | 'onOpen'>) {
   const [expanded, setExpanded] = useState<Record<string, boolean>>(() =>
     Object.fromEntries(groups.map((group) => [group.category, group.startsExpanded])),
   );
   // Folded groups hand the list no rows, so only what is open is laid out.
-  const sections = groups.map((group) => ({
-    group,
-    open: expanded[group.category] ?? group.startsExpanded,
-    data: (expanded[group.category] ?? group.startsExpanded) ? group.items : [],
-  }));
+  const sections = useMemo(
+    () =>
+      groups.map((group): Section => {
+        const open = expanded[group.category] ?? group.startsExpanded;
+        return { group, open, data: open ? group.items : [] };
+      }),
+    [groups, expanded],
+  );
+  const onToggle = useCallback((group: LectureGroup, open: boolean) => {
+    setExpanded((now) => ({ ...now, [group.category]: !open }));
+  }, []);
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<Lecture, Section> }) => (
+      <GroupHeading group={section.group} open={section.open} onToggle={onToggle} />
+    ),
+    [onToggle],
+  );
+  const renderItem: SectionListRenderItem<Lecture, Section> = useCallback(
+    ({ item }) => <LectureRow item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
   return (
     <SectionList
       sections={sections}
       contentContainerStyle={styles.list}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
       initialNumToRender={12}
-      renderSectionHeader={({ section }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: section.open }}
-          onPress={() => setExpanded((now) => ({ ...now, [section.group.category]: !section.open }))}
-          style={styles.header}
-        >
-          <Text style={[styles.heading, { color: section.group.color }]}>{section.group.heading}</Text>
-          <MaterialIcons name={section.open ? 'expand-less' : 'expand-more'} size={24} color="#757575" />
-        </Pressable>
-      )}
-      renderItem={({ item }) => (
-        <ItemRow
-          details={item.details}
-          urlType={item.url_type}
-          picture={item.thumb_img !== null ? { uri: item.thumb_img } : null}
-          onPress={() => onOpen(item)}
-        />
-      )}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
     />
   );
-}
+});
+
+type HeadingProps = {
+  group: LectureGroup;
+  open: boolean;
+  onToggle: (group: LectureGroup, open: boolean) => void;
+};
+
+const GroupHeading = memo(function GroupHeading({ group, open, onToggle }: HeadingProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={() => onToggle(group, open)}
+      style={styles.header}
+    >
+      <Text style={[styles.heading, { color: group.color }]}>{group.heading}</Text>
+      <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color="#757575" />
+    </Pressable>
+  );
+});
+
+const LectureRow = memo(function LectureRow({
+  item,
+  onOpen,
+}: {
+  item: Lecture;
+  onOpen: (item: Lecture) => void;
+}) {
+  return (
+    <ItemRow
+      details={item.details}
+      urlType={item.url_type}
+      picture={item.thumb_img !== null ? { uri: item.thumb_img } : null}
+      onPress={() => onOpen(item)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EEEEEE' },
