@@ -25,7 +25,7 @@ function bigTopic() {
   }));
 }
 
-/** In the page before its scripts: notes when the lecture list's reply arrives, and every frame's length. */
+/** In the page before its scripts: notes when the lecture list's reply arrives, each tap, and every frame's length. */
 function watch() {
   const fetchOf = window.fetch.bind(window);
   window.fetch = async (...args) => {
@@ -33,6 +33,8 @@ function watch() {
     if (String(args[0]).includes('video_library_list')) window.__replyAt = performance.now();
     return response;
   };
+  // A tap starts when its pointer goes down, not when the bench begins to look for the button to tap.
+  document.addEventListener('pointerdown', (event) => (window.__pointerDownAt = event.timeStamp), true);
   window.__frames = [];
   let last = performance.now();
   const tick = (now) => {
@@ -59,6 +61,19 @@ const drawnAt = (page, text) =>
     text,
   );
 
+// Whether a text is in sight, looked up among the drawn texts only: Playwright's own text search walks the whole
+// page each time, and done after every wheel step its work would land in the very frames being measured.
+const inSight = (page, text) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('div[dir="auto"]')].some((el) => {
+        if (el.textContent !== wanted) return false;
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      }),
+    text,
+  );
+
 async function once(ctx, browser) {
   const context = await ctx.newPhoneContext(browser);
   try {
@@ -72,7 +87,11 @@ async function once(ctx, browser) {
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     const ok = page.getByRole('alert').getByRole('button', { name: 'Ok', exact: true });
     await ok.click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Video Library', exact: true }).first().click();
+    // The home tile, not the closed drawer's entry of the same name.
+    await page
+      .getByRole('button', { name: 'Video Library', exact: true })
+      .and(page.locator(':not([data-testid="app-drawer"] *)'))
+      .click();
     await page
       .getByRole('button', { name: /Physics/ })
       .first()
@@ -88,21 +107,22 @@ async function once(ctx, browser) {
     const heading = await headingDrawn;
     const replyAt = await page.evaluate(() => window.__replyAt);
 
-    const tapped = await page.evaluate(() => performance.now());
     const rowsDrawn = drawnAt(page, 'Bench lecture 1');
     await page.getByRole('button', { name: new RegExp(HEADING) }).click();
     const rows = await rowsDrawn;
+    const tapped = await page.evaluate(() => window.__pointerDownAt);
 
     await page.evaluate(() => (window.__frames = []));
     const box = await page.getByText('Bench lecture 1', { exact: true }).boundingBox();
     await page.mouse.move(box.x + 20, box.y + 10);
-    const last = page.getByText(`Bench lecture ${ITEMS}`, { exact: true });
-    for (let step = 0; step < 400 && !(await last.isVisible()); step += 1) {
+    const lastRow = `Bench lecture ${ITEMS}`;
+    for (let step = 0; step < 400 && !(await inSight(page, lastRow)); step += 1) {
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(16);
     }
-    if (!(await last.isVisible())) throw new Error('the last lecture never came into view');
     const longest = await page.evaluate(() => Math.max(...window.__frames));
+    if (!(await page.getByText(lastRow, { exact: true }).isVisible()))
+      throw new Error('the last lecture never came into view');
     return { toHeading: heading - replyAt, toRows: rows - tapped, longest };
   } finally {
     await context.close();
