@@ -31,7 +31,7 @@ describe('inbox, news and enquiry', () => {
       ['Physics live class today', 'Live Class'],
       ['Weekly test on Sunday', 'Exams'],
       ['Results are out', 'My Results'],
-      ['New homework in biology', 'Homework'],
+      ['New homework in biology', 'My Home Work'],
       ['Admissions open for the new batch', 'News & Events'],
     ] as const) {
       await card(page, title).click();
