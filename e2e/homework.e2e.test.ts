@@ -63,8 +63,10 @@ const minuteText = (d: Date) =>
 
 describe('homework, doubts and assignments', () => {
   it('submits photographed pages within the window, after failed tries, and the list asks again', async () => {
-    const start = new Date(2025, 5, 10, 10, 0);
-    const end = new Date(2025, 5, 10, 12, 0);
+    // A window two hours from now, to the minute; the page's clock is moved to its edges.
+    const start = new Date(Date.now() + 2 * 3_600_000);
+    start.setSeconds(0, 0);
+    const end = new Date(start.getTime() + 2 * 3_600_000);
     const row = (id: string, subject: string) => ({
       work_id: id,
       subject_name: subject,
@@ -86,21 +88,21 @@ describe('homework, doubts and assignments', () => {
     );
 
     const { page, pageErrors } = await openApp();
-    await page.clock.setFixedTime(new Date(2025, 5, 10, 9, 59, 59));
     await signInAsStudent(page);
+    await page.clock.setFixedTime(new Date(start.getTime() - 1_000));
     await button(page, 'Notifications').click();
     await button(page, /New homework in biology/).click();
     await shown(heading(page, 'My Home Work'));
     const cards = button(page, /You can start your homework/);
     await shown(cards.first());
     expect(await cards.allInnerTexts()).toEqual([
-      expect.stringMatching(/^Chemistry/),
-      expect.stringMatching(/Physics/),
+      expect.stringMatching(/Chemistry exercises/),
+      expect.stringMatching(/Physics exercises/),
     ]);
 
     await cards.first().click();
     await shown(toast(page, 'Please wait for homework start.'));
-    await page.clock.setFixedTime(new Date(2025, 5, 10, 12, 0, 40));
+    await page.clock.setFixedTime(new Date(end.getTime() + 40_000));
     await cards.first().click();
     await shown(heading(page, 'Homework Details'));
     await button(page, 'Submit your homework').click();
@@ -235,6 +237,9 @@ describe('homework, doubts and assignments', () => {
 
   it('lists the assignments newest first, HTML as text, and opens one only inside its days', async () => {
     const { page, context, pageErrors } = await openApp();
+    await context.route('https://docs.zentora.example/**', (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: PDF.buffer }),
+    );
     await signInAsStudent(page);
     await button(page, 'Assignments').last().click();
     await shown(heading(page, 'Assignments'));

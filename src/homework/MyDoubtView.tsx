@@ -22,7 +22,12 @@ export function MyDoubtView({ state, onNewDoubt, onOpen }: Props) {
     <View style={styles.page}>
       <StudentAppBar title="My Doubt" />
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={onNewDoubt} style={styles.newDoubt}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="New Doubt"
+          onPress={onNewDoubt}
+          style={styles.newDoubt}
+        >
           <MaterialIcons name="add" size={20} color="#FFFFFF" />
           <Text style={styles.newDoubtText}>New Doubt</Text>
         </Pressable>
