@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -128,7 +128,7 @@ describe('HomeWorkDetails', () => {
     fireEvent.press(screen.getByText('Open details'));
     fireEvent.press(await screen.findByRole('button', { name: 'Submit your homework' }));
     await screen.findByText('Upload 91');
-    navigation.goBack();
+    act(() => navigation.goBack());
     expect(await screen.findByRole('button', { name: 'Submit your homework' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit your homework' }));
