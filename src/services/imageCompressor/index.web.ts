@@ -22,7 +22,6 @@ export const compressToWebp: CompressToWebp = async ({ uri, file }) => {
     canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2D canvas');
-    context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     const blob = await toBlob(canvas);
     return { uri: URL.createObjectURL(blob), width: size.width, height: size.height, blob };
