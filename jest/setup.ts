@@ -1,4 +1,5 @@
 import '@testing-library/react-native/matchers';
+import { configure } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 
@@ -31,6 +32,10 @@ jest.mock('../src/services/zoomableImage');
 jest.mock('../src/services/imagePicker');
 jest.mock('../src/services/documentPicker');
 jest.mock('../src/services/imageCompressor');
+
+// Screen tests wait on real round trips to the stand-in server; on a busy machine a chain of them (a form sent,
+// its list fetched again) can outlast the library's default wait of one second.
+configure({ asyncUtilTimeout: 4000 });
 
 // The icon font counts as loaded before anything is drawn, as in a build that embeds it; otherwise each icon
 // redraws itself once the font arrives, outside the test's act().
