@@ -1,13 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Loaded with the app, small as it is: a notification tap at launch opens it before any other screen is fetched.
-import { DownloadsOverApp } from '../library/DownloadsOverApp';
 import { MyApp } from '../shell/MyApp';
+import { lazyScreen } from './lazyScreen';
 import { mainNavigator } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Fetched when a notification tap first opens it, as every screen past sign-in: loaded with the app it brought the
+// list's request layer (zod) and the list views into the first load.
+const DownloadsOverApp = lazyScreen(() => import('../library/DownloadsOverApp'), 'DownloadsOverApp');
 
 /** The outer stack: the app, and the downloads screen that a notification tap lays over all of it. */
 export function RootNavigator() {
