@@ -30,15 +30,19 @@ function watch() {
   };
 }
 
+// An HTML title is drawn with the line break that ends its paragraph, hence the trim. A card that never shows
+// fails the run rather than holding it forever.
 const drawnAt = (page, text) =>
   page.evaluate(
     (wanted) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + 60_000;
         const look = () => {
           const found = [...document.querySelectorAll('div[dir="auto"]')].some(
-            (el) => el.textContent === wanted,
+            (el) => el.textContent?.trim() === wanted,
           );
           if (found) requestAnimationFrame(() => resolve(performance.now()));
+          else if (performance.now() > deadline) reject(new Error(`"${wanted}" was never drawn`));
           else requestAnimationFrame(look);
         };
         look();
