@@ -121,9 +121,11 @@ async function once(browser, ctx, script) {
   }
 }
 
+// The stand-in makes this PDF in memory and answers only GET, so its size is what a GET brings.
 async function fileSize(url) {
-  const response = await fetch(url, { method: 'HEAD' });
-  return Number(response.headers.get('content-length'));
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return (await response.arrayBuffer()).byteLength;
 }
 
 export async function run(ctx) {
