@@ -1,30 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
+import { type Tile, TileGrid } from '../ui/TileGrid';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExamMain'>;
 type Navigation = Props['navigation'];
 
-type ExamTile = { label: string; image: ImageSourcePropType; open: (navigation: Navigation) => void };
+type ExamTile = Tile & { open: (navigation: Navigation) => void };
 
-const rows: readonly (readonly ExamTile[])[] = [
-  [
-    { label: 'Live Test', image: Assets.live_test_home, open: (n) => n.navigate('ExamsMain') },
-    {
-      label: 'Result',
-      image: Assets.result_home,
-      open: (n) => n.navigate('MyResult', { mode: 'FromHomePage' }),
-    },
-  ],
-  [
-    { label: 'Solutions', image: Assets.online_classes_new, open: (n) => n.navigate('AllSolutions') },
-    { label: 'Rank List', image: Assets.rank_list, open: (n) => n.navigate('RankListExams') },
-  ],
+const tiles: readonly ExamTile[] = [
+  { label: 'Live Test', image: Assets.live_test_home, open: (n) => n.navigate('ExamsMain') },
+  {
+    label: 'Result',
+    image: Assets.result_home,
+    open: (n) => n.navigate('MyResult', { mode: 'FromHomePage' }),
+  },
+  { label: 'Solutions', image: Assets.online_classes_new, open: (n) => n.navigate('AllSolutions') },
+  { label: 'Rank List', image: Assets.rank_list, open: (n) => n.navigate('RankListExams') },
 ];
 
 /** The student's way into the exams: four tiles, two to a row. */
@@ -32,24 +29,13 @@ export function ExamMain({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <StudentAppBar title="Exam" />
-      <View style={styles.body}>
-        {rows.map((row) => (
-          <View key={row[0]?.label} style={styles.row}>
-            {row.map((tile) => (
-              <Pressable
-                key={tile.label}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}
-                onPress={() => tile.open(navigation)}
-                style={styles.tile}
-              >
-                <Image source={tile.image} style={styles.image} resizeMode="contain" />
-                <Text style={styles.label}>{tile.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </View>
+      <TileGrid
+        tiles={tiles}
+        onOpen={(tile) => tile.open(navigation)}
+        style={styles.body}
+        tileStyle={styles.tile}
+        labelStyle={styles.label}
+      />
     </View>
   );
 }
@@ -57,14 +43,6 @@ export function ExamMain({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 8 },
-  row: { flexDirection: 'row' },
-  tile: {
-    ...cardSurface,
-    flex: 1,
-    borderRadius: 10,
-    alignItems: 'center',
-    paddingVertical: 20,
-  },
-  image: { width: 70, height: 70 },
-  label: { marginTop: 10, fontSize: 14, fontFamily: fonts.regular, color: '#000000' },
+  tile: { ...cardSurface, borderRadius: 10, paddingVertical: 20 },
+  label: { marginTop: 10, fontFamily: fonts.regular, color: '#000000' },
 });

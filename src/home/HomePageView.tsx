@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlainRoute } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { appGradient, Constants, fonts } from '../ui/constants';
+import { type Tile, TileGrid } from '../ui/TileGrid';
 import { Carousel } from './Carousel';
 
-export type HomeTile = { label: string; image: ImageSourcePropType; route: PlainRoute };
+export type HomeTile = Tile & { route: PlainRoute };
 
 /** The six tiles, row by row, two to a row. */
 export const homeTiles: readonly HomeTile[] = [
@@ -44,36 +45,18 @@ function Header({ name, imageUrl, className }: Pick<Props, 'name' | 'imageUrl' |
   );
 }
 
-function Tile({ tile, onOpen }: { tile: HomeTile; onOpen: Props['onOpen'] }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tile.label}
-      onPress={() => onOpen(tile.route)}
-      style={styles.tile}
-    >
-      <Image source={tile.image} style={styles.tileImage} resizeMode="contain" />
-      <Text style={styles.tileLabel}>{tile.label}</Text>
-    </Pressable>
-  );
-}
-
-const rows = [homeTiles.slice(0, 2), homeTiles.slice(2, 4), homeTiles.slice(4, 6)];
-
 export function HomePageView({ name, imageUrl, className, slides, version, onOpen }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Header name={name} imageUrl={imageUrl} className={className} />
       <Carousel urls={slides} />
-      <View style={styles.tiles}>
-        {rows.map((row) => (
-          <View key={row[0]?.route} style={styles.row}>
-            {row.map((tile) => (
-              <Tile key={tile.route} tile={tile} onOpen={onOpen} />
-            ))}
-          </View>
-        ))}
-      </View>
+      <TileGrid
+        tiles={homeTiles}
+        onOpen={(tile) => onOpen(tile.route)}
+        style={styles.tiles}
+        tileStyle={styles.tile}
+        imageStyle={styles.tileImage}
+      />
       <Text style={styles.footer}>{`Version: ${version}`}</Text>
     </ScrollView>
   );
@@ -89,21 +72,7 @@ const styles = StyleSheet.create({
   className: { color: Constants.text_color, fontSize: 14, fontFamily: fonts.regular },
   institute: { color: Constants.text_color, fontSize: 13, fontFamily: fonts.medium },
   tiles: { paddingHorizontal: 8, paddingTop: 4 },
-  row: { flexDirection: 'row' },
-  tile: {
-    flex: 1,
-    margin: 6,
-    paddingVertical: 16,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  tile: { borderRadius: 8 },
   tileImage: { width: 56, height: 56 },
-  tileLabel: { marginTop: 8, fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
   footer: { textAlign: 'center', marginTop: 12, fontSize: 13, fontFamily: fonts.regular, color: '#616161' },
 });
