@@ -2,7 +2,9 @@
 // file bench/<name>.bench.mjs exporting `async function run(ctx)` that returns rows
 // `{ measure, app, blank?, ratio?, target? }`; `npm run bench -- <name>...` runs only those. A row with a target
 // carries its ratio (app over what it is compared with, worked out by its bench file) and the most that ratio
-// may be; the table prints them side by side and marks a ratio above its target as missed.
+// may be; the table prints them side by side and marks a ratio above its target as missed. The table so far is
+// printed as each plug-in ends, and all of it at the end. A plug-in that does not end within its time limit
+// (BENCH_TIME_LIMIT_MINUTES, 15 unless set) fails, the browsers it launched are closed, and the next one runs.
 //
 // ctx: { runs (5), median(values), standIn (the running stand-in server), settings (the app's build settings),
 //   app / blank: { url (served web export), dir (that export), projectDir }, launchBrowser() (headless chromium,
@@ -117,7 +119,39 @@ async function makeContext() {
   };
 }
 
+/** Rejects after `ms` unless `work` settles first. */
+function withinTime(work, ms, file) {
+  let timer;
+  const expired = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${file} ran over its limit of ${ms / 60_000} minutes`)), ms);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * One plug-in run within the time limit. The browsers it launches are closed when it ends, so one that hangs and
+ * is given up on fails fast on its next step instead of going on beside the next plug-in.
+ */
+async function runBench(file, ctx) {
+  const browsers = new Set();
+  const ownCtx = {
+    ...ctx,
+    launchBrowser: async (...args) => {
+      const browser = await ctx.launchBrowser(...args);
+      browsers.add(browser);
+      return browser;
+    },
+  };
+  try {
+    const bench = await import(pathToFileURL(path.join(benchDir, file)).href);
+    return await withinTime(bench.run(ownCtx), timeLimitMs, file);
+  } finally {
+    await Promise.all([...browsers].map((browser) => browser.close().catch(() => undefined)));
+  }
+}
+
 const files = benchFiles(process.argv.slice(2));
+const timeLimitMs = Number(process.env.BENCH_TIME_LIMIT_MINUTES ?? 15) * 60_000;
 const loadAtStart = machineLoad();
 const ctx = await makeContext();
 const rows = [];
@@ -126,20 +160,24 @@ try {
   for (const file of files) {
     console.log(`Running ${file} ...`);
     try {
-      const bench = await import(pathToFileURL(path.join(benchDir, file)).href);
-      rows.push(...(await bench.run(ctx)));
+      rows.push(...(await runBench(file, ctx)));
     } catch (error) {
       failed.push(file);
       console.error(`${file} failed:`, error);
     }
+    console.log(`\nAfter ${file} (${machineLoad()}):`);
+    printTable(rows);
+    console.log(failed.length > 0 ? `failed so far: ${failed.join(', ')}\n` : '');
   }
 } finally {
   await ctx.close();
 }
-console.log('');
+console.log('All measurements:');
 printTable(rows);
 console.log(`\nmachine: ${loadAtStart} at the start, ${machineLoad()} at the end`);
 if (failed.length > 0) {
   console.log(`\nfailed: ${failed.join(', ')}`);
   process.exitCode = 1;
 }
+// A plug-in given up on may still hold timers or child processes; the run is over all the same.
+process.exit();
