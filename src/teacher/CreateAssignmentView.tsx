@@ -4,21 +4,19 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Assets } from '../ui/assets';
 import { accentColor, fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
-import { HintDropDown } from '../ui/HintDropDown';
+import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { DateBox } from './DateBox';
 import { MEDIUMS, type Medium } from './homeworkForm';
 import type { PickerBounds } from './pickerDates';
-
-type Choice = { labels: readonly string[]; chosen: number | null; onChoose: (index: number) => void };
 
 export type CreateAssignmentViewProps = {
   name: string;
   onName: (text: string) => void;
   medium: Medium;
   onMedium: (medium: Medium) => void;
-  classes: Choice;
-  subjects: Choice;
+  classes: DropDownChoice;
+  subjects: DropDownChoice;
   start: string;
   end: string;
   pickerBounds: () => PickerBounds;
@@ -50,18 +48,8 @@ export function CreateAssignmentView(props: CreateAssignmentViewProps) {
           chosen={MEDIUMS.indexOf(props.medium)}
           onChoose={(index) => props.onMedium(MEDIUMS[index] ?? 'Hindi')}
         />
-        <HintDropDown
-          hint="Course"
-          labels={classes.labels}
-          chosen={classes.chosen}
-          onChoose={classes.onChoose}
-        />
-        <HintDropDown
-          hint="Subject"
-          labels={subjects.labels}
-          chosen={subjects.chosen}
-          onChoose={subjects.onChoose}
-        />
+        <HintDropDown hint="Course" {...classes} />
+        <HintDropDown hint="Subject" {...subjects} />
         <View style={styles.dates}>
           <DateBox
             mode="date"

@@ -3,20 +3,20 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { DatePicker } from '../services/datePicker';
 import { accentColor, fonts } from '../ui/constants';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import type { DropDownChoice } from '../ui/HintDropDown';
 import { FormPicker } from './FormPicker';
 import { TeacherAppBar } from './TeacherAppBar';
 
 export type PickedTexts = { startDate: string; startTime: string; endDate: string; endTime: string };
 export type TypedTexts = { className: string; videoUrl: string; roomId: string; roomPassword: string };
-type Choice = { labels: readonly string[]; chosen: number | null; onChoose: (index: number) => void };
 
 type Props = {
   typed: TypedTexts;
   onType: (field: keyof TypedTexts, text: string) => void;
-  medium: Choice;
-  classes: Choice;
-  subjects: Choice;
-  roomType: Choice;
+  medium: DropDownChoice;
+  classes: DropDownChoice;
+  subjects: DropDownChoice;
+  roomType: DropDownChoice;
   picked: PickedTexts;
   onPick: (field: keyof PickedTexts, picked: Date) => void;
   now: Date;

@@ -1,15 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
+import type { DropDownChoice } from '../ui/HintDropDown';
+
 const NONE = '';
 
-type Props = {
+type Props = DropDownChoice & {
   /** The hint shown while nothing is chosen, and the drop-down's accessible name. */
   hint: string;
-  labels: readonly string[];
-  /** The chosen entry's index, or null while none is chosen. */
-  chosen: number | null;
-  onChoose: (index: number) => void;
 };
 
 /** A drop-down of the teacher's forms: a list of labels, chosen by position. */

@@ -5,22 +5,20 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ThumbnailGrid, type PickedImage } from '../attachments';
 import { accentColor, fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
-import { HintDropDown } from '../ui/HintDropDown';
+import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { DateBox } from './DateBox';
 import { MEDIUMS, type AttachmentKind, type Medium } from './homeworkForm';
 import type { PickerBounds } from './pickerDates';
-
-type Choice = { labels: readonly string[]; chosen: number | null; onChoose: (index: number) => void };
 
 export type HomeworkFormViewProps = {
   title: string;
   buttonLabel: string;
   medium: Medium;
   onMedium: (medium: Medium) => void;
-  classes: Choice;
-  sections: Choice;
-  subjects: Choice;
+  classes: DropDownChoice;
+  sections: DropDownChoice;
+  subjects: DropDownChoice;
   kind: AttachmentKind | null;
   onKind: (kind: AttachmentKind) => void;
   images: readonly PickedImage[];
@@ -54,24 +52,9 @@ export function HomeworkFormView(props: HomeworkFormViewProps) {
           chosen={MEDIUMS.indexOf(props.medium)}
           onChoose={(index) => props.onMedium(MEDIUMS[index] ?? 'Hindi')}
         />
-        <HintDropDown
-          hint="Class"
-          labels={classes.labels}
-          chosen={classes.chosen}
-          onChoose={classes.onChoose}
-        />
-        <HintDropDown
-          hint="Section"
-          labels={sections.labels}
-          chosen={sections.chosen}
-          onChoose={sections.onChoose}
-        />
-        <HintDropDown
-          hint="Subject"
-          labels={subjects.labels}
-          chosen={subjects.chosen}
-          onChoose={subjects.onChoose}
-        />
+        <HintDropDown hint="Class" {...classes} />
+        <HintDropDown hint="Section" {...sections} />
+        <HintDropDown hint="Subject" {...subjects} />
         <View style={styles.row} accessibilityRole="radiogroup">
           <Text style={styles.caption}>Type: </Text>
           <Radio label="PDF" on={kind === 'pdf'} onPress={() => props.onKind('pdf')} />

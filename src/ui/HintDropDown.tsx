@@ -3,13 +3,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from './constants';
 
-type Props = {
-  /** Shown while nothing is chosen; also the drop-down's accessible name. */
-  hint: string;
+/** What a form hands a drop-down: the labels, the chosen index (null while nothing is chosen), the choice. */
+export type DropDownChoice = {
   labels: readonly string[];
-  /** Index into labels, or null while nothing is chosen. */
   chosen: number | null;
   onChoose: (index: number) => void;
+};
+
+type Props = DropDownChoice & {
+  /** Shown while nothing is chosen; also the drop-down's accessible name. */
+  hint: string;
   /** In a grey frame of its own, as a list screen's filter above its rows. */
   framed?: boolean;
   style?: StyleProp<ViewStyle>;
