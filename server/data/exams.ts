@@ -170,16 +170,18 @@ const exams: SampleExam[] = [
 /** Exams the sample student had taken before the server started. */
 const takenAtStart: readonly string[] = ['101:18'];
 
-const attempts = new Set<string>(takenAtStart);
-
-export const examAttempts = {
-  has: (userId: string, examId: string) => attempts.has(`${userId}:${examId}`),
-  add: (userId: string, examId: string) => attempts.add(`${userId}:${examId}`),
-  reset: () => {
-    attempts.clear();
-    for (const taken of takenAtStart) attempts.add(taken);
-  },
-};
+/** One server's attempts: each stand-in keeps its own, so a reset of one leaves the others' alone. */
+export function createExamAttempts() {
+  const attempts = new Set<string>(takenAtStart);
+  return {
+    has: (userId: string, examId: string) => attempts.has(`${userId}:${examId}`),
+    add: (userId: string, examId: string) => attempts.add(`${userId}:${examId}`),
+    reset: () => {
+      attempts.clear();
+      for (const taken of takenAtStart) attempts.add(taken);
+    },
+  };
+}
 
 const pdfOf = (origin: string) => `${origin}files/sample.pdf`;
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { examAttempts, examDetails, examList, examQuestions } from '../data/exams';
+import { createExamAttempts, examDetails, examList, examQuestions } from '../data/exams';
 import { field, json } from '../http';
 import type { Router } from '../router';
 
@@ -8,6 +8,7 @@ const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.
 
 /** The stand-in's endpoints for online exams: lists, details, questions and submissions. */
 export function registerExams(router: Router): void {
+  const examAttempts = createExamAttempts();
   router.onReset(examAttempts.reset);
 
   router.api('exam_list', (_request, { req }) =>
