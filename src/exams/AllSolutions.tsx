@@ -17,7 +17,7 @@ export const NO_SOLUTIONS = 'No solutions Available';
 
 /** The course's solution papers; a tap opens one in the PDF viewer. */
 export function AllSolutions({ navigation }: Props) {
-  const { state } = useListFetch(fetchSolutions, 'showEmpty', 'showEmpty');
+  const { state } = useListFetch(fetchSolutions, { onFailure: 'showEmpty', onBadReply: 'showEmpty' });
   const open = ({ file }: Solution) => {
     if (file !== null) navigation.push('PdfViewer', { url: file });
   };

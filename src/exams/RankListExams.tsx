@@ -17,7 +17,7 @@ export const NO_EXAM = 'No Exam Available';
 
 /** The course's exams, each leading to its rank list. */
 export function RankListExams({ navigation }: Props) {
-  const { state } = useListFetch(fetchRankListExams, 'keepSpinner');
+  const { state } = useListFetch(fetchRankListExams);
   const open = (exam: RankExam) =>
     navigation.push('RankList', {
       examId: exam.title_id,

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
@@ -16,10 +15,7 @@ export const NO_QUESTIONS = 'No questions attempted';
 /** Every question of a result without a PDF report, in the server's order. */
 export function ResultViewQuestions1({ route }: Props) {
   const { resultId } = route.params;
-  const { state } = useListFetch(
-    useCallback(() => fetchReview(resultId), [resultId]),
-    'keepSpinner',
-  );
+  const { state } = useListFetch(() => fetchReview(resultId));
   return (
     <View style={styles.page}>
       <StudentAppBar title="Result: Question Details" />

@@ -36,7 +36,7 @@ function useTabExams(tab: ExamTab) {
     const mine = examsOfTab(result.value.payload, courseId, todayOf(new Date()), tab);
     return { ...result, value: { ...result.value, payload: mine } };
   }, [tab]);
-  return useListFetch(load, 'showEmpty', 'showEmpty').state;
+  return useListFetch(load, { onFailure: 'showEmpty', onBadReply: 'showEmpty' }).state;
 }
 
 function decide(tab: ExamTab, exam: ExamRecord, gap: number | null): TapDecision {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../api/request';
+import { useLatestRequest } from '../ui/useLatestRequest';
 
 /**
  * Fetches once when the screen opens and holds the parsed reply; a failed request or a reply of the wrong shape
@@ -8,15 +9,13 @@ import type { ApiResult } from '../api/request';
  */
 export function useReplyOnce<T>(load: () => Promise<ApiResult<T>>): T | null {
   const [value, setValue] = useState<T | null>(null);
+  const latest = useLatestRequest();
   const loadRef = useRef(load);
   useEffect(() => {
-    let open = true;
+    const request = latest.begin();
     void loadRef.current().then((result) => {
-      if (open && result.kind === 'ok') setValue(() => result.value);
+      if (request.isLatest() && result.kind === 'ok') setValue(() => result.value);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [latest]);
   return value;
 }

@@ -10,7 +10,7 @@ import { newsDestination } from './newsRoutes';
 type Props = NativeStackScreenProps<AppStackParamList, 'NewsEvent'>;
 
 export function NewsEvent({ navigation }: Props) {
-  const { state } = useListFetch(fetchNews, 'keepSpinner');
+  const { state } = useListFetch(fetchNews);
   return (
     <NewsEventView
       state={state}

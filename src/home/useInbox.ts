@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ListLoad } from '../ui/ListState';
 import { useProgressDialog } from '../ui/ProgressDialog';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { fetchInbox, type InboxItem } from './inboxApi';
 import { inboxOutcome } from './inboxOutcome';
 
@@ -11,19 +12,18 @@ export function useInbox() {
   const [state, setState] = useState<ListLoad<InboxItem>>({ status: 'loading' });
   const dialog = useProgressDialog({ message: REFRESHING, dismissible: true });
   const { show, hide } = dialog;
-  // Only the answer to the latest request counts; an earlier one arriving late must not overwrite it.
-  const latest = useRef(0);
+  const latest = useLatestRequest();
 
   const fetchPost = useCallback(() => {
-    const request = ++latest.current;
+    const request = latest.begin();
     void fetchInbox().then((result) => {
-      if (request !== latest.current) return;
+      if (!request.isLatest()) return;
       const outcome = inboxOutcome(result);
       if (outcome.closeDialog) hide();
       const { items } = outcome;
       if (items) setState({ status: 'loaded', items });
     });
-  }, [hide]);
+  }, [hide, latest]);
 
   const refresh = useCallback(() => {
     setState((current) => (current.status === 'loaded' ? { status: 'loaded', items: [] } : current));
@@ -33,9 +33,6 @@ export function useInbox() {
 
   useEffect(() => {
     fetchPost();
-    return () => {
-      latest.current = -1;
-    };
   }, [fetchPost]);
 
   return { state, refresh, dialog: dialog.element };

@@ -6,7 +6,7 @@ import { AssignmentsView } from './AssignmentsView';
 import { assignmentWindow } from './timeWindow';
 
 export function Assignments() {
-  const { state } = useListFetch(fetchAssignments, 'showEmpty', 'showEmpty');
+  const { state } = useListFetch(fetchAssignments, { onFailure: 'showEmpty', onBadReply: 'showEmpty' });
   const open = (item: Assignment) => {
     switch (assignmentWindow(new Date(), item.start_date, item.end_date)) {
       case 'open':

@@ -1,9 +1,10 @@
+import { useListFetch } from '../ui/useListFetch';
+
 import { fetchCompletedHomework } from './homeworkApi';
 import { HomeworkListView } from './HomeworkListView';
-import { useRowsFetch } from './useRowsFetch';
 
 /** The Completed tab; its rows do nothing. */
 export function CompleteHomeWork() {
-  const { state } = useRowsFetch(fetchCompletedHomework, 'keepSpinner');
+  const { state } = useListFetch(fetchCompletedHomework, { onBadReply: 'keepRows', onRefused: 'keepRows' });
   return <HomeworkListView kind="completed" state={state} />;
 }

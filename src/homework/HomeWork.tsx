@@ -5,17 +5,20 @@ import type { AppStackParamList } from '../navigation/types';
 import { openForResult } from '../navigation/reloadPage';
 import { AlertDialog } from '../ui/AlertDialog';
 import { showToast } from '../ui/toast';
+import { useListFetch } from '../ui/useListFetch';
 import { fetchPendingHomework, type PendingWork } from './homeworkApi';
 import { HomeworkListView } from './HomeworkListView';
 import { homeworkWindow } from './timeWindow';
-import { useRowsFetch } from './useRowsFetch';
 
 export const SUBMITTED = 'Your homework submitted successfully.';
 
 /** The Pending tab: a tap opens the homework only inside its window, first and last minute included. */
 export function HomeWork() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { state, reloadEmptied } = useRowsFetch(fetchPendingHomework, 'keepSpinner');
+  const { state, reload } = useListFetch(fetchPendingHomework, {
+    onBadReply: 'keepRows',
+    onRefused: 'keepRows',
+  });
   const [submitted, setSubmitted] = useState(false);
 
   const open = async (work: PendingWork) => {
@@ -31,7 +34,7 @@ export function HomeWork() {
         });
         if (!result) return;
         setSubmitted(true);
-        void reloadEmptied();
+        void reload({ emptied: true });
       }
     }
   };

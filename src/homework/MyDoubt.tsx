@@ -2,15 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '../navigation/types';
 import { openForResult } from '../navigation/reloadPage';
+import { useListFetch } from '../ui/useListFetch';
 import { fetchDoubts } from './doubtApi';
 import { MyDoubtView } from './MyDoubtView';
-import { useRowsFetch } from './useRowsFetch';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyDoubt'>;
 
 export function MyDoubt({ navigation }: Props) {
   // A failed or refused first load shows the empty text; a reload that fails keeps the rows shown.
-  const { state, reload } = useRowsFetch(fetchDoubts, 'showEmpty');
+  const { state, reload } = useListFetch(fetchDoubts, {
+    onFailure: 'keepRows',
+    onBadReply: 'keepRows',
+    onRefused: 'keepRows',
+  });
   return (
     <MyDoubtView
       state={state}

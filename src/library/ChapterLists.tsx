@@ -14,7 +14,7 @@ export function ChapterLists({ navigation, route }: Props) {
   const { subjectId, subjectName, bellInert } = route.params;
   useEffect(() => log.debug('subject_id', subjectId), [subjectId]);
   const load = useCallback(() => fetchChapters(subjectId), [subjectId]);
-  const { state } = useListFetch(load, 'keepSpinner');
+  const { state } = useListFetch(load);
   return (
     <ChapterListsView
       title={subjectName}

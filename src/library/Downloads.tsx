@@ -10,7 +10,7 @@ const open = (download: Download) => {
 
 /** The course's downloadable files; each opens outside the app. */
 export function DownloadsList({ back, bell }: { back: AppBarAction; bell: AppBarAction }) {
-  const { state } = useListFetch(fetchDownloads, 'keepSpinner', 'showEmpty');
+  const { state } = useListFetch(fetchDownloads, { onBadReply: 'showEmpty' });
   return <DownloadsView state={state} back={back} bell={bell} onOpen={open} />;
 }
 

@@ -16,7 +16,7 @@ export const NO_EXCLUSIVE = 'No exclusive videos';
 
 /** The institute's exclusive items, open at any time; every row has the same picture. */
 export function ExclusiveVideos(_props: Props) {
-  const { state } = useListFetch(fetchExclusive, 'showEmpty');
+  const { state } = useListFetch(fetchExclusive, { onFailure: 'showEmpty', onBadReply: 'showEmpty' });
   const opener = useItemOpener('exclusive');
   return (
     <View style={styles.page}>

@@ -8,7 +8,7 @@ import { ExtraListView, ShelfCard } from './ExtraListView';
 type Props = NativeStackScreenProps<AppStackParamList, 'ExtraActivitiesCategory'>;
 
 export function ExtraActivitiesCategory({ navigation }: Props) {
-  const { state } = useListFetch(fetchExtraCategories, 'keepSpinner', 'showEmpty');
+  const { state } = useListFetch(fetchExtraCategories, { onBadReply: 'showEmpty' });
   return (
     <ExtraListView
       title="Library"

@@ -11,7 +11,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'ExtraActivitiesSubCatego
 export function ExtraActivitiesSubCategory({ navigation, route }: Props) {
   const { categoryId, categoryName } = route.params;
   const load = useCallback(() => fetchExtraSubcategories(categoryId), [categoryId]);
-  const { state } = useListFetch(load, 'keepSpinner', 'showEmpty');
+  const { state } = useListFetch(load, { onBadReply: 'showEmpty' });
   return (
     <ExtraListView
       title={categoryName}

@@ -14,7 +14,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'ExtraClassLibrary'>;
 export function ExtraClassLibrary({ route }: Props) {
   const { subcategoryId, subcategoryName } = route.params;
   const load = useCallback(() => fetchExtraLibrary(subcategoryId), [subcategoryId]);
-  const { state } = useListFetch(load, 'keepSpinner', 'showEmpty');
+  const { state } = useListFetch(load, { onBadReply: 'showEmpty' });
   const opener = useItemOpener('extra');
   return (
     <ExtraListView

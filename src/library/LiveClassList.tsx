@@ -30,7 +30,10 @@ function start(live: LiveClass, navigation: NavigationProp<AppStackParamList>): 
 /** One fetch of the tab: the classes that fall on it when the reply arrives. */
 function TabFetch({ tab }: { tab: LiveTab }) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { state } = useListFetch(fetchStudentLiveClasses, 'showEmpty', 'showEmpty');
+  const { state } = useListFetch(fetchStudentLiveClasses, {
+    onFailure: 'showEmpty',
+    onBadReply: 'showEmpty',
+  });
   const shown = useMemo<ListLoad<LiveClass>>(() => {
     if (state.status === 'loading') return state;
     const now = new Date();

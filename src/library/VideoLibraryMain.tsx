@@ -8,7 +8,7 @@ import { VideoLibraryMainView } from './VideoLibraryMainView';
 type Props = NativeStackScreenProps<AppStackParamList, 'VideoLibraryMain'>;
 
 export function VideoLibraryMain({ navigation }: Props) {
-  const { state } = useListFetch(fetchSubjects, 'keepSpinner', 'showEmpty');
+  const { state } = useListFetch(fetchSubjects, { onBadReply: 'showEmpty' });
   return (
     <VideoLibraryMainView
       state={state}

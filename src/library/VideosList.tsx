@@ -21,7 +21,7 @@ const startOf = (item: Lecture) =>
 export function VideosList({ route }: Props) {
   const { topicId, topicName, bellInert } = route.params;
   const load = useCallback(() => fetchLectures(topicId), [topicId]);
-  const { state } = useListFetch(load, 'keepSpinner');
+  const { state } = useListFetch(load);
   // The day is the one on which the reply arrived.
   const groups = useMemo(
     () => (state.status === 'loaded' ? lectureGroups(state.items, new Date()) : []),

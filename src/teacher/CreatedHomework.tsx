@@ -23,8 +23,12 @@ const handedOver = (homework: CreatedHomeworkRecord): HandedOverHomework => ({
 });
 
 export function CreatedHomework({ navigation }: Props) {
-  // A refetch that finds nothing keeps the rows shown; one that fails shows the empty text.
-  const { state, reload } = useListFetch(fetchCreatedHomework, 'showEmpty', 'showEmpty', 'keepShown');
+  // Only a first load that brings nothing shows the empty text; a refetch keeps the rows until a reply replaces them.
+  const { state, reload } = useListFetch(fetchCreatedHomework, {
+    onFailure: 'keepRows',
+    onBadReply: 'keepRows',
+    onRefused: 'keepRows',
+  });
   return (
     <CreatedHomeworkView
       state={state}

@@ -1,31 +1,25 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { log } from '../lib/log';
 import { openForResult } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
 import { openExternalUrl } from '../services/openUrl';
-import type { ListLoad } from '../ui/ListState';
 import { showToast } from '../ui/toast';
 import { useListFetch } from '../ui/useListFetch';
 import { fetchTeacherLiveClasses, startGate, type LiveClass } from './liveClasses';
 import { LiveClassesView } from './LiveClassesView';
 
-const emptied: ListLoad<LiveClass> = { status: 'loaded', items: [] };
-
 /** The live classes the teacher created, newest first, each startable within its time. */
 export function LiveClasses() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { state, reload } = useListFetch(fetchTeacherLiveClasses, 'showEmpty', 'showEmpty');
-  // After a creation the list shows empty until the new reply fills it.
-  const [refetching, setRefetching] = useState(false);
+  const { state, reload } = useListFetch(fetchTeacherLiveClasses, {
+    onFailure: 'showEmpty',
+    onBadReply: 'showEmpty',
+  });
 
   const onCreate = async () => {
-    const result = await openForResult(navigation, 'CreateLiveClass');
-    if (!result) return;
-    setRefetching(true);
-    await reload();
-    setRefetching(false);
+    // After a creation the list shows empty until the new reply fills it.
+    if (await openForResult(navigation, 'CreateLiveClass')) void reload({ emptied: true });
   };
 
   const onStart = (row: LiveClass) => {
@@ -40,11 +34,5 @@ export function LiveClasses() {
     }
   };
 
-  return (
-    <LiveClassesView
-      state={refetching ? emptied : state}
-      onCreate={() => void onCreate()}
-      onStart={onStart}
-    />
-  );
+  return <LiveClassesView state={state} onCreate={() => void onCreate()} onStart={onStart} />;
 }

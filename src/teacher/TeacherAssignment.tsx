@@ -9,11 +9,11 @@ import { useClassList } from './useClassList';
 type Props = NativeStackScreenProps<AppStackParamList, 'TeacherAssignment'>;
 
 export function TeacherAssignment({ navigation }: Props) {
-  // A failed or unreadable reply shows the empty text; one that finds nothing keeps the rows shown.
+  // Only a first load that brings nothing shows the empty text; a refetch keeps the rows until a reply replaces them.
   const rows = useClassList(fetchAssignments, {
-    onFailure: 'showEmpty',
-    onBadReply: 'showEmpty',
-    onRefused: 'keepShown',
+    onFailure: 'keepRows',
+    onBadReply: 'keepRows',
+    onRefused: 'keepRows',
   });
   return (
     <TeacherAssignmentView

@@ -33,7 +33,7 @@ export function resDoubtParams(row: TeacherDoubt): AppStackParamList['TeacherRes
 /** One tab: fetches every doubt of the teacher when it is created and keeps what the tab shows. */
 export function TeacherDoubtList({ type }: { type: DoubtTab['type'] }) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
-  const { state } = useListFetch(fetchTeacherDoubts, 'keepSpinner', 'showEmpty');
+  const { state } = useListFetch(fetchTeacherDoubts, { onBadReply: 'showEmpty' });
   if (type === 'All') {
     const counts =
       state.status === 'loading' ? 'loading' : state.items.length ? doubtCounts(state.items) : null;

@@ -3,17 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Reply } from '../api/envelope';
 import type { ApiResult } from '../api/request';
 import type { ListLoad } from '../ui/ListState';
+import { useLatestRequest } from '../ui/useLatestRequest';
+import { nextListState, type ListPolicy } from '../ui/useListFetch';
 import { fetchClassAllotment, type ClassModel } from './allotment';
-
-/** What the list shows for each way its reply can go wrong. */
-export type ClassListPolicy = {
-  /** Another HTTP status, or no connection. */
-  onFailure: 'keepShown' | 'showEmpty';
-  /** A reply of the wrong shape. */
-  onBadReply: 'keepShown' | 'showEmpty';
-  /** A reply whose status is not success. */
-  onRefused: 'keepShown' | 'showEmpty';
-};
 
 export type ClassList<T> = {
   classes: readonly ClassModel[];
@@ -31,13 +23,13 @@ export type ClassList<T> = {
  */
 export function useClassList<T>(
   fetchList: (classId: string) => Promise<ApiResult<Reply<readonly T[]>>>,
-  policy: ClassListPolicy,
+  policy: ListPolicy,
 ): ClassList<T> {
   const [classes, setClasses] = useState<readonly ClassModel[]>([]);
   const [classIndex, setClassIndex] = useState<number | null>(null);
   const [state, setState] = useState<ListLoad<T>>({ status: 'loading' });
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const latestAllotment = useLatestRequest();
+  const latestRows = useLatestRequest();
   const fetchRef = useRef(fetchList);
   const policyRef = useRef(policy);
   useEffect(() => {
@@ -45,25 +37,19 @@ export function useClassList<T>(
     policyRef.current = policy;
   });
 
-  const load = useCallback(async (classId: string) => {
-    const request = ++latest.current;
-    const result = await fetchRef.current(classId);
-    if (!mounted.current || request !== latest.current) return;
-    const { onFailure, onBadReply, onRefused } = policyRef.current;
-    const emptied: ListLoad<T> = { status: 'loaded', items: [] };
-    if (result.kind === 'ok') {
-      const reply = result.value;
-      if (reply.success) setState({ status: 'loaded', items: reply.payload });
-      else setState((shown) => (onRefused === 'showEmpty' || shown.status === 'loading' ? emptied : shown));
-    } else if ((result.kind === 'bad-reply' ? onBadReply : onFailure) === 'showEmpty') {
-      setState(emptied);
-    }
-  }, []);
+  const load = useCallback(
+    async (classId: string) => {
+      const request = latestRows.begin();
+      const result = await fetchRef.current(classId);
+      if (request.isLatest()) setState((shown) => nextListState(shown, result, policyRef.current));
+    },
+    [latestRows],
+  );
 
   useEffect(() => {
-    mounted.current = true;
+    const request = latestAllotment.begin();
     void fetchClassAllotment().then((result) => {
-      if (!mounted.current || result.kind !== 'ok') return;
+      if (!request.isLatest() || result.kind !== 'ok') return;
       const allotted = result.value.classes;
       setClasses(allotted);
       const first = allotted[0];
@@ -74,10 +60,7 @@ export function useClassList<T>(
       setClassIndex(0);
       void load(first.class_id ?? '');
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  }, [latestAllotment, load]);
 
   const choose = useCallback(
     (index: number) => {

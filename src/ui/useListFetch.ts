@@ -3,54 +3,88 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Reply } from '../api/envelope';
 import type { ApiResult } from '../api/request';
 import type { ListLoad } from './ListState';
+import { useLatestRequest } from './useLatestRequest';
 
 /**
- * What a list shows when its request fails (another HTTP status, no connection): most lists keep their spinner,
- * some end loading and show their empty text.
+ * What a list shows when a reply brings no rows:
+ * - `keepShown`: what is shown stays (the spinner of a first load, or the rows of an earlier one);
+ * - `showEmpty`: the empty text, in place of any rows;
+ * - `keepRows`: rows already shown stay, a first load shows the empty text.
  */
-export type FailurePolicy = 'keepSpinner' | 'showEmpty';
+export type ListFallback = 'keepShown' | 'showEmpty' | 'keepRows';
 
-/** What a list shows for a reply of the wrong shape: most keep what was shown, some show their empty text. */
-export type BadReplyPolicy = 'keepShown' | 'showEmpty';
+export type ListPolicy = {
+  /** Another HTTP status, or no connection. */
+  onFailure: ListFallback;
+  /** A reply of the wrong shape. */
+  onBadReply: ListFallback;
+  /** A reply whose status is not success. */
+  onRefused: ListFallback;
+};
 
-/** What a list shows for a reply that is not a success: most show their empty text, some keep their rows. */
-export type RefusedPolicy = 'showEmpty' | 'keepShown';
+/** Most lists keep their spinner when nothing can be read and show their empty text for a refusal. */
+export const DEFAULT_LIST_POLICY: ListPolicy = {
+  onFailure: 'keepShown',
+  onBadReply: 'keepShown',
+  onRefused: 'showEmpty',
+};
 
+const emptied = { status: 'loaded', items: [] } as const;
+
+function fallBack<T>(shown: ListLoad<T>, fallback: ListFallback): ListLoad<T> {
+  if (fallback === 'showEmpty') return emptied;
+  if (fallback === 'keepRows' && shown.status === 'loading') return emptied;
+  return shown;
+}
+
+/** What a list shows once `result` has come back, given what it showed before. */
+export function nextListState<T>(
+  shown: ListLoad<T>,
+  result: ApiResult<Reply<readonly T[]>>,
+  policy: ListPolicy,
+): ListLoad<T> {
+  if (result.kind === 'ok') {
+    const reply = result.value;
+    return reply.success ? { status: 'loaded', items: reply.payload } : fallBack(shown, policy.onRefused);
+  }
+  return fallBack(shown, result.kind === 'bad-reply' ? policy.onBadReply : policy.onFailure);
+}
+
+/**
+ * A list fetched when its screen opens and again on `reload`. Only the reply to the latest request is shown:
+ * an earlier one that lands late is dropped, as is any reply after the screen closed. `reload({ emptied })`
+ * empties the rows at once, before it asks again.
+ */
 export function useListFetch<T>(
   load: () => Promise<ApiResult<Reply<readonly T[]>>>,
-  onFailure: FailurePolicy,
-  onBadReply: BadReplyPolicy = 'keepShown',
-  onRefused: RefusedPolicy = 'showEmpty',
-): { state: ListLoad<T>; reload: () => Promise<void> } {
+  policy: Partial<ListPolicy> = {},
+): { state: ListLoad<T>; reload: (options?: { emptied?: boolean }) => Promise<void> } {
   const [state, setState] = useState<ListLoad<T>>({ status: 'loading' });
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
   const loadRef = useRef(load);
+  const policyRef = useRef<ListPolicy>({ ...DEFAULT_LIST_POLICY, ...policy });
   useEffect(() => {
     loadRef.current = load;
+    policyRef.current = { ...DEFAULT_LIST_POLICY, ...policy };
   });
 
-  const reload = useCallback(async () => {
+  const fetchLatest = useCallback(async () => {
+    const request = latest.begin();
     const result = await loadRef.current();
-    if (!mounted.current) return;
-    if (result.kind === 'ok') {
-      const reply = result.value;
-      if (reply.success) setState({ status: 'loaded', items: reply.payload });
-      else
-        setState((shown) =>
-          onRefused === 'keepShown' && shown.status === 'loaded' ? shown : { status: 'loaded', items: [] },
-        );
-    } else if ((result.kind === 'bad-reply' ? onBadReply : onFailure) === 'showEmpty') {
-      setState({ status: 'loaded', items: [] });
-    }
-  }, [onFailure, onBadReply, onRefused]);
+    if (request.isLatest()) setState((shown) => nextListState(shown, result, policyRef.current));
+  }, [latest]);
+
+  const reload = useCallback(
+    ({ emptied: empty = false }: { emptied?: boolean } = {}) => {
+      if (empty) setState(emptied);
+      return fetchLatest();
+    },
+    [fetchLatest],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    void reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
+    void fetchLatest();
+  }, [fetchLatest]);
 
   return { state, reload };
 }
