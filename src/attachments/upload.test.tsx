@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import type { ScriptedReply } from '../../server/control';
 import { Apis } from '../api/apis';
+import { renderHookOnScreen } from '../test/renderHookOnScreen';
 import { sendUpload, useUpload } from './upload';
 
 const url = Apis.student_homework_replay;
@@ -35,7 +36,7 @@ describe('useUpload', () => {
     ['sent', true],
     ['failed', false],
   ])('resolves "%s" and closes its dialog', async (outcome, sent) => {
-    const { result } = renderHook(() => useUpload());
+    const { result } = renderHookOnScreen(() => useUpload());
     let done: Promise<unknown> = Promise.resolve();
     act(() => {
       done = result.current.run(async () => sent);
@@ -46,7 +47,7 @@ describe('useUpload', () => {
   });
 
   it('closes its dialog when sending throws, and ignores a second run meanwhile', async () => {
-    const { result } = renderHook(() => useUpload());
+    const { result } = renderHookOnScreen(() => useUpload());
     let fail: (error: Error) => void = () => {};
     const send = jest.fn(() => new Promise<boolean>((_resolve, reject) => (fail = reject)));
     let first: Promise<unknown> = Promise.resolve();
@@ -61,15 +62,16 @@ describe('useUpload', () => {
     expect(result.current.busy).toBe(false);
   });
 
-  it('changes nothing when the screen closed before the answer', async () => {
-    const { result, unmount } = renderHook(() => useUpload());
+  it('goes no further when the screen closed before the answer', async () => {
+    const { result, unmount } = renderHookOnScreen(() => useUpload());
     let answer: (sent: boolean) => void = () => {};
-    let done: Promise<unknown> = Promise.resolve();
+    const settled = jest.fn();
     act(() => {
-      done = result.current.run(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      void result.current.run(() => new Promise<boolean>((resolve) => (answer = resolve))).then(settled);
     });
     unmount();
     answer(true);
-    await expect(done).resolves.toBeNull();
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(settled).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { z } from 'zod';
 
 import { postMultipart, type ApiResult, type MultipartPart } from '../api/request';
 import { log } from '../lib/log';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
+import { useWriteGuard } from '../ui/useWriteGuard';
 
 export const UPLOAD_FAILED = 'Upload failed. Please try again.';
 
@@ -41,38 +43,30 @@ export type UploadOutcome = 'sent' | 'failed';
 
 /**
  * One upload at a time under the "Please wait..." dialog. `run` resolves to the outcome, or to null when it was
- * ignored (one is already running) or the screen closed before the answer; the dialog closes in every outcome.
- * The check is synchronous, so a second tap in the frame before the dialog shows is ignored too. A `dismissible`
- * dialog can be closed by the user while the upload goes on; a second one is still ignored until it ends.
+ * ignored because one is already running; a screen closed before the answer hears nothing. The dialog closes in
+ * every outcome. A `dismissible` dialog can be closed by the user while the upload goes on; a second one is still
+ * ignored until it ends.
  */
 export function useUpload({ dismissible = false }: { dismissible?: boolean } = {}) {
   const progress = useProgressDialog({ dismissible });
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const write = useWriteGuard();
+  const onScreen = useOnScreen();
   const { show, hide } = progress;
 
   const run = useCallback(
-    async (send: () => Promise<boolean>): Promise<UploadOutcome | null> => {
-      if (running.current) return null;
-      running.current = true;
-      show();
-      let sent = false;
-      try {
-        sent = await send();
-      } catch (error) {
-        log.debug('Failure', error);
-      }
-      running.current = false;
-      if (mounted.current) hide();
-      return mounted.current ? (sent ? 'sent' : 'failed') : null;
-    },
-    [show, hide],
+    (send: () => Promise<boolean>): Promise<UploadOutcome | null> =>
+      write(async () => {
+        show();
+        const sent = await onScreen(
+          send().catch((error: unknown) => {
+            log.debug('Failure', error);
+            return false;
+          }),
+        );
+        hide();
+        return sent ? 'sent' : 'failed';
+      }),
+    [write, onScreen, show, hide],
   );
 
   return { run, busy: progress.visible, dialog: progress.element };
