@@ -127,8 +127,14 @@ describe('RankList', () => {
     ]);
   });
 
-  it('shows no own rank when the reply has none, and the rows as usual', async () => {
-    await standIn.queue(rankPath, { body: { report: { result: [rank(1, 'Rohan Das')] } } });
+  it.each([
+    ['no own result', {}],
+    ['an own result of null', { user_result: null }],
+    ['an empty list for an own result', { user_result: [] }],
+    ['false for an own result', { user_result: false }],
+    ['a text for an own result', { user_result: '' }],
+  ])('shows no own rank for %s, and the rows as usual', async (_label, own) => {
+    await standIn.queue(rankPath, { body: { report: { result: [rank(1, 'Rohan Das')], ...own } } });
     open();
     expect(await screen.findByText('Rohan Das')).toBeOnTheScreen();
     expect(screen.queryByText('Your Rank')).toBeNull();

@@ -49,7 +49,8 @@ export type RankRow = Model<typeof rankRow>;
 const rankListReply = z.object({
   report: z.object({
     result: z.array(rankRow),
-    user_result: z.looseObject({ rank: z.unknown().optional() }).nullish(),
+    // Servers of this kind send [] or false for "no result": anything but an object counts as none.
+    user_result: z.looseObject({ rank: z.unknown().optional() }).nullish().catch(null),
   }),
 });
 

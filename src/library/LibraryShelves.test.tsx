@@ -111,6 +111,7 @@ describe('ExclusiveVideos', () => {
   it.each([
     ['HTTP 500', { status: 500, body: {} }],
     ['status 0', { body: { status: 0, data: [] } }],
+    ['a reply of the wrong shape', { body: { status: 1, data: [{ exc_id: 1, details: 'Hidden' }] } }],
   ])('shows "No exclusive videos" for %s', async (_label, scripted) => {
     await standIn.queue(path, scripted);
     renderWithNavigation('ExclusiveVideos', ExclusiveVideos);
