@@ -92,7 +92,7 @@ describe('ExamTest', () => {
     act(() => view.navigation.goBack());
     expect(view.currentRoute()?.name).toBe('ExamTest');
     view.unmount();
-    expect(screenOrientation.unlock).toHaveBeenCalled();
+    expect(screenOrientation.restorePortrait).toHaveBeenCalled();
   });
 
   it('offers a retry when the paper cannot be downloaded, and back still leads out', async () => {

@@ -18,7 +18,7 @@ export const RESULT_ON_TIME = 'Your exam result will be declared on time. Please
 function usePortrait() {
   useEffect(() => {
     void screenOrientation.lockPortrait();
-    return () => void screenOrientation.unlock();
+    return () => void screenOrientation.restorePortrait();
   }, []);
 }
 

@@ -1,6 +1,6 @@
 export interface ScreenOrientation {
   /** Portrait up and portrait down only. */
   lockPortrait(): Promise<void>;
-  /** All four orientations again. */
-  unlock(): Promise<void>;
+  /** The app's own setting again: it is built portrait-only, so upright portrait, never free rotation. */
+  restorePortrait(): Promise<void>;
 }

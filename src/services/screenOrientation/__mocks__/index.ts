@@ -2,5 +2,5 @@ import type { ScreenOrientation } from '../types';
 
 export const screenOrientation: jest.Mocked<ScreenOrientation> = {
   lockPortrait: jest.fn(async () => {}),
-  unlock: jest.fn(async () => {}),
+  restorePortrait: jest.fn(async () => {}),
 };
