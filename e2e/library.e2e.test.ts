@@ -72,6 +72,7 @@ describe('library and live classes', () => {
     await button(page, /Solved\ examples\ on\ YouTube/).click();
     const frame = await shown(page.locator('iframe[title="YouTube video player"]'));
     expect(await frame.getAttribute('src')).toContain(`/embed/${YOUTUBE_ID}?autoplay=1`);
+    expect(new URL((await frame.getAttribute('src'))!).searchParams.get('rel')).toBe('0');
     await tapBeside(page, 'youtube-page', 'Speed and Velocity');
 
     await button(page, /Relative\ velocity\ \(Vimeo\)/).click();
@@ -99,6 +100,14 @@ describe('library and live classes', () => {
     await button(page, /Live:\ Sunday\ problem\ solving/).click();
     const frame = await shown(page.locator('iframe[title="YouTube video player"]'));
     expect(await frame.getAttribute('src')).toContain(`/embed/${YOUTUBE_ID}`);
+    expect(new URL((await frame.getAttribute('src'))!).searchParams.get('controls')).toBe('0');
+    await button(page, 'Show controls').click();
+    await page.waitForFunction(() =>
+      document
+        .querySelector('iframe[title="YouTube video player"]')
+        ?.getAttribute('src')
+        ?.includes('controls=1'),
+    );
     await tapBeside(page, 'youtube-page', 'Exclusive Videos');
     await back(page, 'Video Library');
 

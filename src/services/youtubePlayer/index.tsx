@@ -1,8 +1,9 @@
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 
 import { log } from '../../lib/log';
-import type { YoutubePlayerProps } from './types';
+import { ControlsAfterTap } from './ControlsAfterTap';
+import { playerOptions, type YoutubePlayerProps } from './types';
 
 export type { YoutubePlayerProps } from './types';
 
@@ -10,24 +11,31 @@ export type { YoutubePlayerProps } from './types';
 export function YoutubePlayer({ videoId, live, style }: YoutubePlayerProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={style}>
-      <YoutubeIframe
-        videoId={videoId}
-        width={width}
-        height={(width * 9) / 16}
-        play
-        forceAndroidAutoplay
-        initialPlayerParams={{
-          controls: !live,
-          showClosedCaptions: true,
-          cc_lang_pref: 'en',
-          loop: false,
-          rel: false,
-          preventFullScreen: false,
-        }}
-        onReady={() => log.debug('Player is ready.')}
-        onError={(error: string) => log.debug('YouTube player error', error)}
-      />
-    </View>
+    <ControlsAfterTap
+      live={live}
+      style={style}
+      player={(controls) => {
+        const options = playerOptions(controls);
+        return (
+          <YoutubeIframe
+            videoId={videoId}
+            width={width}
+            height={(width * 9) / 16}
+            play={options.autoplay}
+            forceAndroidAutoplay
+            initialPlayerParams={{
+              controls: options.controls,
+              showClosedCaptions: true,
+              cc_lang_pref: options.captionsLanguage,
+              loop: options.loop,
+              rel: options.relatedVideos,
+              preventFullScreen: !options.fullScreen,
+            }}
+            onReady={() => log.debug('Player is ready.')}
+            onError={(error: string) => log.debug('YouTube player error', error)}
+          />
+        );
+      }}
+    />
   );
 }

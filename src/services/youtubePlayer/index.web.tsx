@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { View } from 'react-native';
 
 import { log } from '../../lib/log';
-import { embedUrl, type YoutubePlayerProps } from './types';
+import { ControlsAfterTap } from './ControlsAfterTap';
+import { embedUrl, playerOptions, type YoutubePlayerProps } from './types';
 
 export type { YoutubePlayerProps } from './types';
 
@@ -10,19 +10,23 @@ export type { YoutubePlayerProps } from './types';
  * The browser's YouTube player: YouTube's embed page in a frame. YouTube refuses to play ("Error 153") without a
  * referrer, so the frame sends the app's origin, and nothing more.
  */
-export function YoutubePlayer({ videoId, style }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, live, style }: YoutubePlayerProps) {
   return (
-    <View style={style}>
-      <iframe
-        src={embedUrl(videoId)}
-        title="YouTube video player"
-        allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
-        referrerPolicy="strict-origin-when-cross-origin"
-        style={frameStyle}
-        onLoad={() => log.debug('Player is ready.')}
-      />
-    </View>
+    <ControlsAfterTap
+      live={live}
+      style={style}
+      player={(controls) => (
+        <iframe
+          src={embedUrl(videoId, playerOptions(controls))}
+          title="YouTube video player"
+          allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+          style={frameStyle}
+          onLoad={() => log.debug('Player is ready.')}
+        />
+      )}
+    />
   );
 }
 
