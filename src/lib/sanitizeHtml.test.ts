@@ -23,9 +23,33 @@ describe('sanitizeHtml', () => {
       '<a href="javascript:alert(1)">ok</a>',
       [{ kind: 'text', text: 'ok' }],
     ],
-    ['an image', '<img src="x" onerror="steal()">ok', [{ kind: 'text', text: 'ok' }]],
+    ['an image without a web address', '<img src="x" onerror="steal()">ok', [{ kind: 'text', text: 'ok' }]],
+    [
+      'an image written into the page',
+      '<img src="data:image/png;base64,iVBORw0KGgo=">ok',
+      [{ kind: 'text', text: 'ok' }],
+    ],
+    ['an image that is a script', '<img src="javascript:alert(1)">ok', [{ kind: 'text', text: 'ok' }]],
+    ['an image from the device', '<img src="file:///etc/hosts">ok', [{ kind: 'text', text: 'ok' }]],
   ])('drops %s', (_label, html, expected) => {
     expect(sanitizeHtml(html)).toEqual(expected);
+  });
+
+  it('keeps a picture from the web with its text, and nothing else of it', () => {
+    expect(
+      sanitizeHtml(
+        '<p>Find x: <img src=" https://zentora.example/q/7.png " alt="Triangle &amp; angle" onload="x()"></p>',
+      ),
+    ).toEqual([
+      {
+        kind: 'block',
+        tag: 'p',
+        children: [
+          { kind: 'text', text: 'Find x: ' },
+          { kind: 'image', src: 'https://zentora.example/q/7.png', alt: 'Triangle & angle' },
+        ],
+      },
+    ]);
   });
 
   it('keeps a web link with its address', () => {

@@ -3,13 +3,16 @@ import type { ChildNode } from 'domhandler';
 
 import { isWebUrl } from './safeUrl';
 
-/** HTML from the server reduced to text formatting: what may be drawn, never markup or script. */
+/** HTML from the server reduced to text formatting and pictures: what may be drawn, never markup or script. */
 export type SafeNode =
   | { kind: 'text'; text: string }
   | { kind: 'break' }
+  | { kind: 'image'; src: string; alt: string }
   | { kind: 'block'; tag: BlockTag; children: SafeNode[] }
   | { kind: 'inline'; tag: InlineTag; children: SafeNode[] }
   | { kind: 'link'; href: string; children: SafeNode[] };
+
+export type SafeImage = Extract<SafeNode, { kind: 'image' }>;
 
 const inlineTags = ['b', 'strong', 'i', 'em', 'u', 'span', 'small', 'sub', 'sup', 'font', 'mark'] as const;
 const blockTags = [
@@ -62,7 +65,11 @@ function convert(nodes: ChildNode[]): SafeNode[] {
     if (dropped.has(tag)) continue;
     const children = convert(node.children);
     if (tag === 'br') out.push({ kind: 'break' });
-    else if (tag === 'a') {
+    else if (tag === 'img') {
+      // A picture is only ever fetched from the web: never a data: or javascript: address, nor a file on the device.
+      const src = node.attribs.src?.trim() ?? '';
+      if (isWebUrl(src)) out.push({ kind: 'image', src, alt: node.attribs.alt?.trim() ?? '' });
+    } else if (tag === 'a') {
       const href = node.attribs.href?.trim() ?? '';
       if (isWebUrl(href)) out.push({ kind: 'link', href, children });
       else out.push(...children);
@@ -73,7 +80,10 @@ function convert(nodes: ChildNode[]): SafeNode[] {
   return out;
 }
 
-/** Parses server HTML; every attribute but a link's web address is dropped, and unknown tags keep only their text. */
+/**
+ * Parses server HTML; every attribute but a link's or a picture's web address (and a picture's text) is dropped,
+ * and unknown tags keep only their text.
+ */
 export function sanitizeHtml(html: string): SafeNode[] {
   return convert(parseDocument(html, { decodeEntities: true }).children);
 }
