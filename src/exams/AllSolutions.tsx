@@ -23,7 +23,7 @@ export function AllSolutions({ navigation }: Props) {
   };
   return (
     <View style={styles.page}>
-      <StudentAppBar title="All Solutions" />
+      <StudentAppBar title="All Solutions" centerTitle />
       <ListState
         state={state}
         emptyText={NO_SOLUTIONS}

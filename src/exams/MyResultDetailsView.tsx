@@ -20,7 +20,7 @@ const solidGreen = ['#4CAF50', '#4CAF50'] as const;
 export function MyResultDetailsView({ details, onViewQuestions }: Props) {
   return (
     <View style={styles.page}>
-      <StudentAppBar title="Result Details" />
+      <StudentAppBar title="Result Details" centerTitle />
       {details ? (
         <ScrollView contentContainerStyle={styles.content}>
           <SummaryCard details={details} />

@@ -23,7 +23,7 @@ type Props = {
 export function MyResultView({ back, bell, rows, lastTest, onOpen }: Props) {
   return (
     <View style={styles.page}>
-      <GradientAppBar title="My Results" leading={back} actions={[bell]} />
+      <GradientAppBar title="My Results" leading={back} actions={[bell]} centerTitle />
       {lastTest ? <LastTestCard test={lastTest} /> : null}
       {rows ? (
         <FlatList

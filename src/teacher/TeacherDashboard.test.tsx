@@ -6,6 +6,7 @@ import { openExternalUrl } from '../services/openUrl';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { Assets } from '../ui/assets';
+import { Constants } from '../ui/constants';
 import { LOGOUT_QUESTION, TeacherDashboard } from './TeacherDashboard';
 
 // The drawer's gestures and animation run on native modules that Jest does not have.
@@ -48,6 +49,11 @@ async function renderDashboard() {
 }
 
 describe('the teacher home page', () => {
+  it("carries the institute's title in the middle of its bar", async () => {
+    await renderDashboard();
+    expect(screen.getByRole('header', { name: Constants.title })).toHaveStyle({ textAlign: 'center' });
+  });
+
   it('greets the teacher, with the profile picture when none is stored, and shows the version', async () => {
     await renderDashboard();
     expect(screen.getByText('Welcome Ravi Menon')).toBeOnTheScreen();

@@ -36,7 +36,7 @@ function useDrawerProfile() {
 
 function Header({ navigation }: DrawerHeaderProps) {
   const menu = { icon: 'menu' as const, label: 'Menu', onPress: () => navigation.openDrawer() };
-  return <GradientAppBar title={Constants.title} leading={menu} actions={[inertBell]} />;
+  return <GradientAppBar title={Constants.title} leading={menu} actions={[inertBell]} centerTitle />;
 }
 
 type MenuProps = DrawerContentComponentProps & {

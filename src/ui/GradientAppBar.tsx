@@ -24,8 +24,13 @@ type Props = {
   actions?: readonly AppBarAction[];
   /** Black instead of the gradient (the image viewers). */
   plain?: boolean;
+  /** The title in the middle of the bar, whatever stands at either side of it; at the left otherwise. */
+  centerTitle?: boolean;
   children?: ReactNode;
 };
+
+// An icon button's width: its 24 icon and 12 of padding at each side.
+const ICON_WIDTH = 48;
 
 export function IconButton({ icon, label, onPress, expanded }: AppBarAction) {
   return (
@@ -42,17 +47,27 @@ export function IconButton({ icon, label, onPress, expanded }: AppBarAction) {
   );
 }
 
-export function GradientAppBar({ title, leading, actions = [], plain = false }: Props) {
+export function GradientAppBar({ title, leading, actions = [], plain = false, centerTitle = false }: Props) {
   const insets = useSafeAreaInsets();
+  // Both sides as wide as the wider one, so that the title's middle is the bar's.
+  const side = centerTitle ? { width: Math.max(leading ? 1 : 0, actions.length) * ICON_WIDTH } : null;
   const content = (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      {leading ? <IconButton {...leading} /> : <View style={styles.gap} />}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <View style={[styles.side, side]}>
+        {leading ? <IconButton {...leading} /> : <View style={styles.gap} />}
+      </View>
+      <Text
+        style={[styles.title, centerTitle && styles.centred]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
-      {actions.map((action) => (
-        <IconButton key={action.label} {...action} />
-      ))}
+      <View style={[styles.side, styles.actions, side]}>
+        {actions.map((action) => (
+          <IconButton key={action.label} {...action} />
+        ))}
+      </View>
     </View>
   );
   if (plain) return <View style={styles.black}>{content}</View>;
@@ -81,16 +96,19 @@ export function useInboxBell(): AppBarAction {
 }
 
 /** The app bar of an ordinary student screen: back arrow, title, bell. */
-export function StudentAppBar({ title }: { title: string }) {
+export function StudentAppBar({ title, centerTitle }: { title: string; centerTitle?: boolean }) {
   const back = useBackAction();
   const bell = useInboxBell();
-  return <GradientAppBar title={title} leading={back} actions={[bell]} />;
+  return <GradientAppBar title={title} leading={back} actions={[bell]} centerTitle={centerTitle} />;
 }
 
 const styles = StyleSheet.create({
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   black: { backgroundColor: '#000000' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
   gap: { width: 12 },
   icon: { padding: 12 },
   title: { flex: 1, color: Constants.text_color, fontSize: 18, fontFamily: fonts.bold },
+  centred: { textAlign: 'center' },
 });
