@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { log } from '../lib/log';
 import type * as StatusBarMock from '../services/statusBar/__mocks__';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import * as toast from '../ui/toast';
@@ -196,6 +197,37 @@ describe('AdmissionEnquiry', () => {
       expect(screen.getByLabelText('Email')).toHaveProp('value', 'asha@zentora.example');
     },
   );
+
+  it('sends one enquiry when Submit is tapped again after the dialog was tapped away', async () => {
+    await standIn.queue(enquiryPath, { body: { status: 1, msg: 'Thank you.' }, delayMs: 150 });
+    await openForm();
+    fill({ name: 'Asha', phone: '9876500001' });
+    await chooseCourse('Class 11 Science');
+
+    submit();
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    submit();
+
+    expect(await screen.findByText('Opened Dashboard')).toBeOnTheScreen();
+    expect(await standIn.requests(enquiryPath)).toHaveLength(1);
+    expect(toastSpy.mock.calls).toEqual([['Thank you.', 'long', 'bottom']]);
+  });
+
+  it('left while the enquiry is under way, shows nothing of its reply and closes nothing', async () => {
+    const debug = jest.spyOn(log, 'debug');
+    await standIn.queue(enquiryPath, { body: { status: 1, msg: 'Thank you.' }, delayMs: 150 });
+    const { navigation, currentRoute } = await openForm();
+    fill({ name: 'Asha', phone: '9876500001' });
+    await chooseCourse('Class 11 Science');
+
+    submit();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(debug).toHaveBeenCalledWith(Apis.enquiry, expect.anything()));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+    expect(toastSpy).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Dashboard');
+  });
 
   it('a JSON null reply only closes the dialog', async () => {
     await standIn.queue(enquiryPath, { body: null });

@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
+import { useWriteGuard } from '../ui/useWriteGuard';
 import { AdmissionEnquiryView, type EnquiryTexts } from './AdmissionEnquiryView';
 import { fetchCourseList, type Course } from './courseListFetch';
 import { useDimStatusBar } from './dimStatusBar';
@@ -23,30 +25,28 @@ export function AdmissionEnquiry({ navigation }: Props) {
   const [courses, setCourses] = useState<readonly TitledCourse[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
   const dialog = useProgressDialog({ dismissible: true });
-  const mounted = useRef(true);
+  const write = useWriteGuard();
+  const onScreen = useOnScreen();
 
   useEffect(() => {
-    mounted.current = true;
-    void fetchCourseList().then((list) => mounted.current && setCourses(list.filter(hasTitle)));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    void onScreen(fetchCourseList()).then((list) => setCourses(list.filter(hasTitle)));
+  }, [onScreen]);
 
-  const submit = async () => {
-    const course = chosen === null ? null : (courses[chosen]?.course_title ?? null);
-    const check = checkEnquiry({ ...texts, course });
-    if (!check.ok) {
-      showToast(check.problem, 'short', 'bottom');
-      return;
-    }
-    dialog.show();
-    const outcome = enquiryOutcome(await sendEnquiry(check.enquiry));
-    dialog.hide();
-    if (outcome.toast) showToast(outcome.toast.text, outcome.toast.length, 'bottom');
-    // Left by its back arrow meanwhile, the form has nothing more to close.
-    if (outcome.close && mounted.current) navigation.goBack();
-  };
+  // The dialog can be tapped away while the enquiry is under way; another Submit then still sends nothing.
+  const submit = () =>
+    write(async () => {
+      const course = chosen === null ? null : (courses[chosen]?.course_title ?? null);
+      const check = checkEnquiry({ ...texts, course });
+      if (!check.ok) {
+        showToast(check.problem, 'short', 'bottom');
+        return;
+      }
+      dialog.show();
+      const outcome = enquiryOutcome(await onScreen(sendEnquiry(check.enquiry)));
+      dialog.hide();
+      if (outcome.toast) showToast(outcome.toast.text, outcome.toast.length, 'bottom');
+      if (outcome.close) navigation.goBack();
+    });
 
   return (
     <AdmissionEnquiryView
