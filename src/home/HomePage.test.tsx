@@ -184,6 +184,19 @@ describe('HomePage against the stand-in server', () => {
     await act(async () => fetched.resolve());
     await waitFor(async () => expect(await standIn.requests(lastActive)).toHaveLength(1));
   });
+  it('reports to last_active behind a screen opened meanwhile, with no "Please wait..." over it', async () => {
+    const fetched = deferred<void>();
+    jest.mocked(remoteConfig.fetchAndActivate).mockImplementationOnce(() => fetched.promise);
+    await standIn.queue(lastActive, { ...accountReply({ expiry_date: dayMonthYear(5) }), delayMs: 300 });
+    renderHome();
+    fireEvent.press(await screen.findByRole('button', { name: homeTiles[0]!.label }));
+    expect(await screen.findByText(`Opened ${homeTiles[0]!.route}`)).toBeOnTheScreen();
+
+    await act(async () => fetched.resolve());
+    await waitFor(async () => expect(await standIn.requests(lastActive)).toHaveLength(1));
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(await screen.findByText('Ends in 5 days.')).toBeOnTheScreen();
+  });
 });
 
 describe('the forced update', () => {

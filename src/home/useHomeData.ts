@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../lib/log';
 import { useProgressDialog } from '../ui/ProgressDialog';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { initialShown, openHome, readDeviceId, type HomeOpening, type HomeShown } from './homeSteps';
 import { signOut, type HomeSession } from './homeSession';
 
@@ -20,28 +21,34 @@ export function useHomeData(session: HomeSession) {
   const progress = useProgressDialog({ dismissible: true });
   const { show: showProgress, hide: hideProgress } = progress;
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let alive = true;
-    const current = () => alive && session.isOpen();
+    const request = latest.begin();
+    const current = () => request.isLatest() && session.isOpen();
     const opening: HomeOpening = {
       current,
       show: (patch) => {
         if (current()) setShown((previous) => ({ ...previous, ...patch }));
       },
-      write: (task) => session.write(async () => (alive ? task() : undefined)),
+      write: (task) => session.write(async () => (request.isLatest() ? task() : undefined)),
       deviceId: readDeviceId().then((id) => {
-        if (alive) log.debug('device id', id);
+        if (request.isLatest()) log.debug('device id', id);
         return id;
       }),
-      progress: { show: showProgress, hide: hideProgress },
+      // The account check goes on behind a screen opened meanwhile, without laying its dialog over that screen;
+      // what it decides still holds wherever the student is.
+      progress: {
+        show: () => {
+          if (navigationRef.current.isFocused()) showProgress();
+        },
+        hide: hideProgress,
+      },
       signOut: () => signOut(session, navigationRef.current),
       now: () => new Date(),
     };
     openHome(opening);
-    return () => {
-      alive = false;
-    };
-  }, [session, showProgress, hideProgress]);
+  }, [latest, session, showProgress, hideProgress]);
 
   const closeAccountDialog = useCallback(
     () => setShown((previous) => ({ ...previous, accountDialog: null })),
