@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useOnScreen } from '../navigation/useOnScreen';
 import { preferences } from '../services/preferences';
 import { Constants } from '../ui/constants';
 import { fetchCourseList } from './courseListFetch';
@@ -19,20 +20,22 @@ export function StudentUpdateProfile() {
     medium: '',
   });
 
-  useEffect(() => {
-    let active = true;
-    const show = (patch: (current: ProfileEntries) => Partial<ProfileEntries>) =>
-      active && setEntries((current) => ({ ...current, ...patch(current) }));
+  const onScreen = useOnScreen();
 
-    void Promise.all([preferences.getString('user_name'), preferences.getString('user_phone')]).then(
-      ([name, phone]) =>
-        show((current) => ({
-          name: name ?? '',
-          phone: phone ?? '',
-          institute: Constants.S_C_name,
-          // A stored medium that arrived first with the course list is not overwritten.
-          medium: current.medium || DEFAULT_MEDIUM,
-        })),
+  useEffect(() => {
+    const show = (patch: (current: ProfileEntries) => Partial<ProfileEntries>) =>
+      setEntries((current) => ({ ...current, ...patch(current) }));
+
+    void onScreen(
+      Promise.all([preferences.getString('user_name'), preferences.getString('user_phone')]),
+    ).then(([name, phone]) =>
+      show((current) => ({
+        name: name ?? '',
+        phone: phone ?? '',
+        institute: Constants.S_C_name,
+        // A stored medium that arrived first with the course list is not overwritten.
+        medium: current.medium || DEFAULT_MEDIUM,
+      })),
     );
 
     void (async () => {
@@ -40,7 +43,7 @@ export function StudentUpdateProfile() {
         preferences.getString('course_id'),
         preferences.getString('medium'),
       ]);
-      const courses = await fetchCourseList();
+      const courses = await onScreen(fetchCourseList());
       if (courses.length === 0) return;
       const course = courseId === null ? undefined : courses.find((c) => c.course_id === courseId);
       show(() => ({
@@ -48,11 +51,7 @@ export function StudentUpdateProfile() {
         ...(course ? { className: course.course_title ?? '' } : {}),
       }));
     })();
-
-    return () => {
-      active = false;
-    };
-  }, []);
+  }, [onScreen]);
 
   return <StudentUpdateProfileView {...entries} />;
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { log } from '../lib/log';
 import { appInfo } from '../services/appInfo';
 import { preferences } from '../services/preferences';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import type { DrawerProfile } from './DashboardDrawer';
 
 const empty: DrawerProfile = { name: '', phone: '', imageUrl: null, version: '' };
@@ -10,19 +11,19 @@ const empty: DrawerProfile = { name: '', phone: '', imageUrl: null, version: '' 
 /** The drawer header: the installed version first; without it the stored profile is not read either. */
 export function useDashboardProfile(): DrawerProfile {
   const [profile, setProfile] = useState(empty);
+  const latest = useLatestRequest();
   useEffect(() => {
-    let alive = true;
+    const request = latest.begin();
     (async () => {
       const version = await appInfo.getVersion();
-      if (alive) setProfile((previous) => ({ ...previous, version }));
+      if (request.isLatest()) setProfile((previous) => ({ ...previous, version }));
       const [name, phone, imageUrl] = await Promise.all(
         ['user_name', 'user_phone', 'user_image'].map((key) => preferences.getString(key)),
       );
-      if (alive) setProfile({ version, name: name ?? '', phone: phone ?? '', imageUrl: imageUrl ?? null });
+      if (request.isLatest()) {
+        setProfile({ version, name: name ?? '', phone: phone ?? '', imageUrl: imageUrl ?? null });
+      }
     })().catch((error: unknown) => log.debug('dashboard profile unavailable', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [latest]);
   return profile;
 }

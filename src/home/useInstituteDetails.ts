@@ -3,6 +3,7 @@ import type { z } from 'zod';
 
 import { settings } from '../config/settings';
 import { readDocument } from '../api/readDocument';
+import { useLatestRequest } from '../ui/useLatestRequest';
 
 /**
  * Reads the institute-details document once, when the page opens. Null until it arrives, and stays null when
@@ -10,14 +11,12 @@ import { readDocument } from '../api/readDocument';
  */
 export function useInstituteDetails<T>(fields: z.ZodType<T>): T | null {
   const [details, setDetails] = useState<T | null>(null);
+  const latest = useLatestRequest();
   useEffect(() => {
-    let active = true;
+    const request = latest.begin();
     void readDocument(settings.infoCollection, settings.infoDocId, fields).then((read) => {
-      if (active && read) setDetails(read);
+      if (request.isLatest() && read) setDetails(read);
     });
-    return () => {
-      active = false;
-    };
-  }, [fields]);
+  }, [latest, fields]);
   return details;
 }

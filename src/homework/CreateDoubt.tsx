@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Apis } from '../api/apis';
 import { sendUpload, UPLOAD_FAILED, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import { preferences } from '../services/preferences';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { CreateDoubtView } from './CreateDoubtView';
 import { fetchSubjects, fetchTopics, type Subject, type Topic } from './doubtApi';
 
@@ -25,23 +27,16 @@ function useTopics() {
   const [topics, setTopics] = useState<readonly Topic[]>([]);
   const [topic, setTopic] = useState<Topic | null>(null);
   const dialog = useProgressDialog({ dismissible: false });
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatestRequest();
 
   const loadFor = async (subject: Subject) => {
-    const asked = ++latest.current;
+    const request = latest.begin();
     setTopic(null);
     setTopics([]);
     dialog.show();
     const result = await fetchTopics(subject.category_id ?? '');
     // Only the answer for the subject chosen last counts; the dialog closes in every outcome.
-    if (!mounted.current || asked !== latest.current) return;
+    if (!request.isLatest()) return;
     dialog.hide();
     const found = result.kind === 'ok' && result.value.success ? result.value.payload : [];
     setTopics(found);
@@ -58,16 +53,13 @@ export function CreateDoubt({ navigation, route }: Props) {
   const attachments = useAttachments();
   const photoSource = usePhotoSourceDialog(attachments, 'zentora_class');
   const upload = useUpload();
+  const onScreen = useOnScreen();
 
   useEffect(() => {
-    let shown = true;
-    void fetchSubjects().then((result) => {
-      if (shown && result.kind === 'ok') setSubjects(result.value.data);
+    void onScreen(fetchSubjects()).then((result) => {
+      if (result.kind === 'ok') setSubjects(result.value.data);
     });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [onScreen]);
 
   const create = async () => {
     const problem = problemOf(remark, subject, topics.topic);

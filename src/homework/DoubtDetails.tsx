@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../lib/log';
 import type { AppStackParamList } from '../navigation/types';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { fetchDoubtDetails, type DoubtDetailsData } from './doubtApi';
 import { DoubtDetailsView } from './DoubtDetailsView';
 
@@ -11,16 +12,14 @@ type Props = NativeStackScreenProps<AppStackParamList, 'DoubtDetails'>;
 export function DoubtDetails({ route }: Props) {
   const { doubtId, topicName } = route.params;
   const [details, setDetails] = useState<DoubtDetailsData | null>(null);
+  const latest = useLatestRequest();
   useEffect(() => {
-    let shown = true;
+    const request = latest.begin();
     void fetchDoubtDetails(doubtId).then((result) => {
-      if (!shown || result.kind !== 'ok') return;
+      if (!request.isLatest() || result.kind !== 'ok') return;
       log.debug('audio', result.value.data.audio_attachement);
       setDetails(result.value.data);
     });
-    return () => {
-      shown = false;
-    };
-  }, [doubtId]);
+  }, [latest, doubtId]);
   return <DoubtDetailsView topicName={topicName} details={details} />;
 }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppStackParamList } from '../navigation/types';
 import { closeWithResult, openForResult, reloadPage } from '../navigation/reloadPage';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { openAttachment } from './openAttachment';
 import { fetchHomeworkDetails, type HomeworkDetailsData } from './homeworkApi';
 import { HomeWorkDetailsView } from './HomeWorkDetailsView';
@@ -15,17 +16,15 @@ export type DetailsLoad = { status: 'loading' } | { status: 'loaded'; details: H
 export function HomeWorkDetails({ navigation, route }: Props) {
   const { workId, subjectName, resultKey } = route.params;
   const [load, setLoad] = useState<DetailsLoad>({ status: 'loading' });
+  const latest = useLatestRequest();
   useEffect(() => {
-    let shown = true;
+    const request = latest.begin();
     void fetchHomeworkDetails(workId).then((result) => {
-      if (!shown || result.kind !== 'ok') return;
+      if (!request.isLatest() || result.kind !== 'ok') return;
       const reply = result.value;
       setLoad({ status: 'loaded', details: reply.success ? reply.payload : null });
     });
-    return () => {
-      shown = false;
-    };
-  }, [workId]);
+  }, [latest, workId]);
 
   return (
     <HomeWorkDetailsView

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { openDestination } from '../home/destination';
 import type { AppStackParamList } from '../navigation/types';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { itemAction, readMediaPrefixes, type ItemList, type MediaPrefixes } from './itemAction';
 import { useVimeoLookup } from './useVimeoLookup';
 
@@ -15,13 +16,11 @@ export function useItemOpener(list: ItemList) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const [prefixes, setPrefixes] = useState<MediaPrefixes>(NOT_READ);
   const vimeo = useVimeoLookup();
+  const latest = useLatestRequest();
   useEffect(() => {
-    let live = true;
-    void readMediaPrefixes().then((read) => live && setPrefixes(read));
-    return () => {
-      live = false;
-    };
-  }, []);
+    const request = latest.begin();
+    void readMediaPrefixes().then((read) => request.isLatest() && setPrefixes(read));
+  }, [latest]);
 
   const { play } = vimeo;
   const open = useCallback(

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useOnScreen } from '../navigation/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { vimeoStream } from './vimeo';
 
 /**
@@ -12,30 +14,24 @@ export function useVimeoLookup() {
   const navigation = useNavigation();
   const dialog = useProgressDialog({ dismissible: true });
   const visible = useRef(false);
-  const lookup = useRef(0);
-  const mounted = useRef(true);
+  const latest = useLatestRequest();
+  const onScreen = useOnScreen();
   useEffect(() => {
     visible.current = dialog.visible;
   }, [dialog.visible]);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const { show, hide } = dialog;
   const play = useCallback(
     async (id: string) => {
-      const current = ++lookup.current;
+      const request = latest.begin();
       visible.current = true;
       show();
-      const url = await vimeoStream(id);
-      if (!url || !mounted.current || current !== lookup.current || !visible.current) return;
+      const url = await onScreen(vimeoStream(id));
+      if (!url || !request.isLatest() || !visible.current) return;
       hide();
       navigation.navigate('VideoPlayerPage', { url });
     },
-    [navigation, show, hide],
+    [latest, onScreen, navigation, show, hide],
   );
   return { play, dialog: dialog.element };
 }
