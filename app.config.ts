@@ -36,6 +36,16 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-asset',
+    // The same logo, size and background as the app's own splash, which takes over from it.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/logo.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
     ['expo-notifications', { icon: './assets/images/app_icon.png', color: '#388E3C' }],
     ['expo-build-properties', { android: { usesCleartextTraffic: false }, ios: { useFrameworks: 'static' } }],
     'expo-video',

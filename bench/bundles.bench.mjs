@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { atLogo } from './firstScreen.mjs';
 
-const FIRST_LOAD_TARGET = 3;
+const FIRST_LOAD_TARGET = 2.5;
 // Anything the first screen asks for right after it is drawn still counts as its load.
 const SETTLE_MS = 1000;
 

@@ -1,7 +1,7 @@
 // Time from navigation to the splash logo being drawn, in a fresh browser profile each time (nothing cached).
 import { atLogo } from './firstScreen.mjs';
 
-const TARGET = 1.5;
+const TARGET = 1.2;
 
 export async function run(ctx) {
   const browser = await ctx.launchBrowser();

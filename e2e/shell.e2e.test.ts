@@ -28,6 +28,23 @@ describe('start and sign-in', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('draws the logo from the page before any script, and the app takes its place unseen', async () => {
+    const { page } = await openApp();
+    await page.route('**/*.js', (route) => route.abort());
+    await page.reload();
+    const pageLogo = await shown(screens.logo(page));
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+    const pageBox = await pageLogo.boundingBox();
+
+    await page.unroute('**/*.js');
+    await page.reload();
+    await page.waitForFunction(() => document.getElementById('splash') === null);
+    const appLogo = await shown(screens.logo(page));
+    expect(await page.getByRole('img', { name: 'Zentora Classes logo' }).count()).toBe(1);
+    expect(await appLogo.boundingBox()).toEqual(pageBox);
+    await shown(screens.loginPage(page));
+  });
+
   it('asks for the user id, then for the password, without asking the server', async () => {
     const { page } = await openApp();
     await shown(screens.loginPage(page));

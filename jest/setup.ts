@@ -33,6 +33,7 @@ jest.mock('../src/services/imagePicker');
 jest.mock('../src/services/documentPicker');
 jest.mock('../src/services/imageCompressor');
 jest.mock('../src/services/youtubePlayer');
+jest.mock('../src/services/splashScreen');
 
 // Screen tests wait on real round trips to the stand-in server; on a busy machine a chain of them (a form sent,
 // its list fetched again) can outlast the library's default wait of one second.

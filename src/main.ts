@@ -4,6 +4,7 @@ import { log } from './lib/log';
 import { openDownloadsAboveApp } from './navigation/navigationRef';
 import { localNotifications } from './services/localNotifications';
 import { registerBackgroundHandler } from './services/push';
+import { splashScreen } from './services/splashScreen';
 import { appFontsSettled } from './shell/appFonts';
 import { AppRoot } from './shell/AppRoot';
 import { notificationAppLaunchDetails } from './shell/launchDetails';
@@ -31,6 +32,7 @@ async function prepareLocalNotifications(): Promise<void> {
  */
 export function main(): Promise<void> {
   registerBackgroundHandler(backgroundMessageHandler);
+  splashScreen.keep();
   void appFontsSettled();
   registerRootComponent(AppRoot);
   return prepareLocalNotifications();

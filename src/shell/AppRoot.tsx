@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 // The root view alone: the package's index would bring every gesture and the animation library into the first load.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
@@ -8,6 +8,7 @@ import { SettingsError, validateSettings } from '../config/settings';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { appExit } from '../services/appExit';
 import { NotificationSurface } from '../services/localNotifications';
+import { splashScreen } from '../services/splashScreen';
 import { StatusBarTint } from '../services/statusBar';
 import { DialogLayer } from '../ui/DialogLayer';
 import { ToastHost } from '../ui/ToastHost';
@@ -26,6 +27,10 @@ const problem = settingsProblem();
 
 export function AppRoot() {
   const exited = useSyncExternalStore(appExit.subscribe, appExit.hasExited);
+  // Without the app's splash nothing else would take the platform's splash away.
+  useEffect(() => {
+    if (problem) splashScreen.hide();
+  }, []);
   if (exited) return null;
   if (problem) {
     return (

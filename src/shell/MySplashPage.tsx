@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
 import { preferences } from '../services/preferences';
+import { splashScreen } from '../services/splashScreen';
 import { Assets } from '../ui/assets';
 import { appFontsSettled } from './appFonts';
 import { splashRoute } from './splashRoute';
@@ -15,6 +16,8 @@ type Props = NativeStackScreenProps<AppStackParamList, 'MySplashPage'>;
 export function MySplashPage({ navigation }: Props) {
   useEffect(() => {
     let active = true;
+    // The wait counts from when the platform's splash first showed the logo.
+    const wait = Math.max(0, SPLASH_MS - splashScreen.shownForMs());
     const timer = setTimeout(async () => {
       // The next screen is the first with text: it waits for the fonts if they are not there yet.
       const [login, teacherlogin, role] = await Promise.all([
@@ -24,16 +27,23 @@ export function MySplashPage({ navigation }: Props) {
         appFontsSettled(),
       ]);
       if (active) navigation.replace(splashRoute({ role, login, teacherlogin }));
-    }, SPLASH_MS);
+    }, wait);
     return () => {
       active = false;
       clearTimeout(timer);
+      splashScreen.hide();
     };
   }, [navigation]);
 
   return (
     <View style={styles.column}>
-      <Image source={Assets.logo} style={styles.logo} accessibilityLabel="Zentora Classes logo" />
+      <Image
+        source={Assets.logo}
+        style={styles.logo}
+        accessibilityLabel="Zentora Classes logo"
+        onLoad={splashScreen.hide}
+        onError={splashScreen.hide}
+      />
     </View>
   );
 }
