@@ -118,6 +118,16 @@ describe('creating a live class', () => {
     expect(screen.queryByText('Opened LiveClasses')).toBeNull();
   });
 
+  it('creates one class for two presses before the reply', async () => {
+    await standIn.queue(create, { delayMs: 300, body: { status: 1 } });
+    await openForm();
+    await waitFor(() => expect(selected('Class')).toBe('Class 11 Science'));
+    fireEvent.press(screen.getByText('Create'));
+    fireEvent.press(screen.getByText('Create'));
+    expect(await screen.findByText('Opened LiveClasses')).toBeOnTheScreen();
+    expect(await sent()).toHaveLength(1);
+  });
+
   it('refuses to send without a class, and without a subject', async () => {
     await openForm('502');
     fireEvent.press(screen.getByText('Create'));

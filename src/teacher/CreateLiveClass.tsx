@@ -5,13 +5,15 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { preferences } from '../services/preferences';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
+import { useWriteGuard } from '../ui/useWriteGuard';
 import { fetchClassAllotment, type ClassModel } from './allotment';
 import { CreateLiveClassView, type PickedTexts, type TypedTexts } from './CreateLiveClassView';
 import { createLiveClass, dateBounds, dayText, MEDIUMS, ROOM_TYPES, timeText } from './liveClassForm';
@@ -34,7 +36,8 @@ export function CreateLiveClass() {
   const [typed, setTyped] = useState<TypedTexts>(noTexts);
   const [picked, setPicked] = useState<PickedTexts>(noPicks);
   const [now] = useState(() => new Date());
-  const alive = useRef(true);
+  const write = useWriteGuard();
+  const onScreen = useOnScreen();
 
   const chooseClass = (index: number, from: readonly ClassModel[] = classes) => {
     setClassIndex(index);
@@ -42,15 +45,11 @@ export function CreateLiveClass() {
   };
 
   useEffect(() => {
-    alive.current = true;
-    void fetchClassAllotment().then((result) => {
-      if (!alive.current || result.kind !== 'ok' || result.value.classes.length === 0) return;
+    void onScreen(fetchClassAllotment()).then((result) => {
+      if (result.kind !== 'ok' || result.value.classes.length === 0) return;
       setClasses(result.value.classes);
       chooseClass(0, result.value.classes);
     });
-    return () => {
-      alive.current = false;
-    };
     // The allotment is fetched once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -58,24 +57,26 @@ export function CreateLiveClass() {
   const chosenClass = classIndex === null ? undefined : classes[classIndex];
   const chosenSubject = subjectIndex === null ? undefined : chosenClass?.subject[subjectIndex];
 
-  const onCreate = async () => {
+  const onCreate = () => {
     if (!chosenClass) return showToast('Please select class');
     if (!chosenSubject) return showToast('Please select subject');
-    const teacherId = (await preferences.getString('teacher_user_id')) ?? '';
-    progress.show();
-    const created = await createLiveClass({
+    const form = {
       ...typed,
       ...picked,
       medium: MEDIUMS[medium] ?? '',
       courseId: chosenClass.class_id ?? '',
       subjectId: chosenSubject.subject_id ?? '',
-      teacherId,
       type: ROOM_TYPES[roomType] ?? '',
+    };
+    // The guard is taken on the tap, before the stored teacher is read, so a double tap creates one class.
+    void write(async () => {
+      const teacherId = (await onScreen(preferences.getString('teacher_user_id'))) ?? '';
+      progress.show();
+      const created = await onScreen(createLiveClass({ ...form, teacherId }));
+      progress.hide();
+      if (created) closeWithResult(navigation, params?.resultKey, reloadPage());
+      else showToast(CREATE_FAILED);
     });
-    if (!alive.current) return;
-    progress.hide();
-    if (created) closeWithResult(navigation, params?.resultKey, reloadPage());
-    else showToast(CREATE_FAILED);
   };
 
   return (
@@ -104,7 +105,7 @@ export function CreateLiveClass() {
         }
         now={now}
         bounds={dateBounds(now)}
-        onCreate={() => void onCreate()}
+        onCreate={onCreate}
       />
       {progress.element}
     </>
