@@ -2,10 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { log } from '../lib/log';
 import { openExternalUrl } from '../services/openUrl';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { CreateLiveClass } from './CreateLiveClass';
+import * as liveClasses from './liveClasses';
 import { LiveClasses } from './LiveClasses';
 
 jest.mock('../services/datePicker');
@@ -127,6 +129,34 @@ describe("the teacher's live classes", () => {
     expect(await screen.findByText('Fresh class')).toBeOnTheScreen();
     expect(names()[0]).toBe('Start Live Class Fresh class');
     expect(await standIn.requests(onlineClass)).toHaveLength(2);
+  });
+
+  it("never writes the rooms' passwords to the log", async () => {
+    const debug = jest.spyOn(log, 'debug');
+    const row = classRow('Optics', '01-12-2024 14:00', '01-12-2024 15:30', { group_password: 'secret-pass' });
+    await standIn.queue(onlineClass, { body: { status: 1, data: [row] } });
+    renderWithNavigation('LiveClasses', LiveClasses);
+    await screen.findByText('Optics');
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('secret-pass');
+    debug.mockRestore();
+  });
+
+  it('keeps a class just created when the slow first reply lands after the refetch', async () => {
+    const fetchList = liveClasses.fetchTeacherLiveClasses;
+    const settled = jest.fn();
+    const spy = jest
+      .spyOn(liveClasses, 'fetchTeacherLiveClasses')
+      .mockImplementation(() => fetchList().finally(settled));
+    await standIn.queue(onlineClass, { delayMs: 1500, body: { status: 1, data: [] } });
+    renderWithNavigation('LiveClasses', LiveClasses, { screens: { CreateLiveClass } });
+    fireEvent.press(screen.getByRole('button', { name: 'Create Live' }));
+    fireEvent.changeText(await screen.findByLabelText('Class Name'), 'Fresh class');
+    await waitFor(() => expect(screen.getByLabelText('Class').props.selectedIndex).toBe(0));
+    fireEvent.press(screen.getByText('Create'));
+    expect(await screen.findByText('Fresh class')).toBeOnTheScreen();
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(screen.getByText('Fresh class')).toBeOnTheScreen();
+    spy.mockRestore();
   });
 
   it('changes nothing when the form is left by its back arrow', async () => {

@@ -32,10 +32,12 @@ export function ownClassesNewestFirst(rows: readonly LiveClass[], teacherId: str
 /** The classes the signed-in teacher created, newest first. */
 export async function fetchTeacherLiveClasses(): Promise<ApiResult<Reply<readonly LiveClass[]>>> {
   const teacherId = await preferences.getString('teacher_user_id');
+  // The reply carries each room's password: it is not written to the log.
   const result = await postForm(
     Apis.online_class,
     { course_id: '', type: 'teacher', teacher_id: teacherId },
     liveClassReply,
+    { logReply: false },
   );
   if (result.kind !== 'ok' || !result.value.success) return result;
   return {
