@@ -33,6 +33,7 @@ function List() {
 function Form({ navigation, route }: NativeStackScreenProps<Params, 'Form'>) {
   return (
     <View>
+      <Text>{`Form ${route.params.text}`}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => closeWithResult(navigation, route.params.resultKey, { text: route.params.text })}
@@ -80,4 +81,19 @@ it('gives no result when the form is left with back, and a later save still repo
   await tap('Open yes');
   await tap('Save');
   expect(await screen.findByText('Results: no result, result yes')).toBeOnTheScreen();
+});
+
+it('opens one form for two quick taps: the form keeps what the first handed over', async () => {
+  renderStack();
+  const first = await screen.findByRole('button', { name: 'Open yes' });
+  const second = screen.getByRole('button', { name: 'Open anything' });
+  await act(async () => {
+    fireEvent.press(first);
+    fireEvent.press(second);
+  });
+  expect(await screen.findByText('Form yes')).toBeOnTheScreen();
+  await tap('Save');
+  expect(await screen.findByText('Results: no result, result yes')).toBeOnTheScreen();
+  await tap('Open anything');
+  expect(await screen.findByText('Form anything')).toBeOnTheScreen();
 });

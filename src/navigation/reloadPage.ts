@@ -13,20 +13,28 @@ let nextKey = 1;
 /** The param a form receives so it can hand its result back to the screen awaiting it. */
 export type ResultParam = { resultKey?: string };
 
+/** The screens with a form open over them, until they are shown again. */
+const opening = new WeakSet<object>();
+
 /**
  * Opens a form and resolves with its ReloadPage, or undefined when it was left any other way (back, gesture).
- * The opener then fetches its list again only when a result came back.
+ * The opener then fetches its list again only when a result came back. While a form it opened is up, the opener
+ * opens no other: a second quick tap resolves to undefined at once, since opening a route of the same name would
+ * rewrite the params of the form already opening.
  */
 export function openForResult<P extends ParamListBase, R extends keyof P & string>(
   navigation: NavigationProp<P>,
   route: R,
   params: Omit<NonNullable<P[R]>, 'resultKey'> = {} as Omit<NonNullable<P[R]>, 'resultKey'>,
 ): Promise<ReloadPage | undefined> {
+  if (opening.has(navigation)) return Promise.resolve(undefined);
+  opening.add(navigation);
   const resultKey = `result-${nextKey++}`;
   return new Promise((resolve) => {
     waiters.set(resultKey, resolve);
     const unsubscribe = navigation.addListener('focus', () => {
       unsubscribe();
+      opening.delete(navigation);
       // The form is gone; a result it handed over was delivered first, so this resolves to undefined only on back.
       const waiter = waiters.get(resultKey);
       waiters.delete(resultKey);

@@ -118,6 +118,8 @@ describe('CheckHomework', () => {
     fireEvent.press(screen.getByText(button));
     await screen.findByText('04-06-2025 21:30');
     expect(await standIn.requests(pendingPath)).toHaveLength(fetches);
+    fireEvent.press(screen.getByText('04-06-2025 21:30'));
+    expect(await screen.findByText(/^Form PendingHomeWorkDetails/)).toBeOnTheScreen();
   });
 
   it('a teacher without classes sees both empty texts', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
@@ -6,6 +6,7 @@ import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { ResultForm } from '../test/resultForm';
 import { CreatedHomework } from './CreatedHomework';
+import { UpdateHomeWork } from './UpdateHomeWork';
 
 const path = pathOf(Apis.teacher_created_homework_list);
 
@@ -77,6 +78,32 @@ describe('CreatedHomework', () => {
       homework_start_date: '02-06-2025 09:00',
       homework_end_date: '05-06-2025 18:00',
       medium: 'English',
+    });
+  });
+
+  it('two quick taps on two cards open one form, which updates the first card’s homework', async () => {
+    renderWithNavigation('CreatedHomework', CreatedHomework, { screens: { UpdateHomeWork } });
+    const first = await screen.findByText('Balance the redox equations of worksheet 4');
+    const second = screen.getByText('Draw the ray diagrams of exercise 9.2');
+    await act(async () => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    await waitFor(() => {
+      const section = screen.getByLabelText('Section');
+      expect(section.props.items[section.props.selectedIndex]?.label).toBe('B');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    const edit = pathOf(Apis.edit_homework);
+    const [request] = await waitFor(async () => {
+      const received = await standIn.requests(edit);
+      expect(received).toHaveLength(1);
+      return received;
+    });
+    const sent = Object.fromEntries(request!.fields.map((f) => [f.name, 'value' in f ? f.value : 'file']));
+    expect(sent).toMatchObject({
+      description: 'Balance the redox equations of worksheet 4',
+      homework_id: '701',
     });
   });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import type { Received } from '../../server/http';
@@ -92,6 +93,32 @@ describe('UpdateHomeWork', () => {
       homework_id: '701',
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('CreatedHomework'));
+  });
+
+  it('sends the homework it opened with, even when its params are rewritten', async () => {
+    const { navigation } = await open();
+    await waitFor(() => expect(shown('Section')).toBe('B'));
+    act(() => navigation.dispatch(CommonActions.setParams({ ...homework, work_id: '702' })));
+    const request = await update();
+    expect(request.fields.find((f) => f.name === 'homework_id')).toEqual({
+      name: 'homework_id',
+      value: '701',
+    });
+  });
+
+  it('leaves what the teacher set before the homework was filled in', async () => {
+    await standIn.queue(pathOf(Apis.api_teacher_class_allotment), {
+      delayMs: 300,
+      body: { status: 1, data: { class: [{ class_id: '3', class_name: 'Class 11 Science', subject: [] }] } },
+    });
+    renderWithNavigation('UpdateHomeWork', UpdateHomeWork, { below: 'CreatedHomework', params: homework });
+    fireEvent.changeText(screen.getByLabelText('Details'), 'Typed at once');
+    fireEvent.press(screen.getByRole('radio', { name: 'PDF' }));
+    await waitFor(() => expect(shown('Class')).toBe('Class 11 Science'));
+    expect(screen.getByLabelText('Details')).toHaveProp('value', 'Typed at once');
+    expect(screen.getByRole('radio', { name: 'PDF' })).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.getByText('2025-06-02 09:00:00')).toBeTruthy();
+    expect(shown('Medium')).toBe('English');
   });
 
   it.each([

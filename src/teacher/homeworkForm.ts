@@ -39,7 +39,11 @@ export type HomeworkFormState = {
   notification: boolean;
   /** The handed-over section, chosen from the first section reply when that reply holds it. */
   wantedSectionId: string | null;
+  /** What the teacher set before the prefill landed; the prefill leaves it as set. */
+  touched: Touched;
 };
+
+type Touched = Partial<Record<'medium' | 'kind' | 'details' | 'start' | 'end', true>>;
 
 export const emptyHomeworkForm: HomeworkFormState = {
   medium: 'Hindi',
@@ -56,6 +60,7 @@ export const emptyHomeworkForm: HomeworkFormState = {
   end: '',
   notification: false,
   wantedSectionId: null,
+  touched: {},
 };
 
 export const attachmentTypeOf = (kind: AttachmentKind | null): string => kind ?? '';
@@ -97,18 +102,19 @@ function fromAllotment(
   }
   const classIndex = indexOrNull(classes.findIndex((c) => c.class_id === handedOver.class_id));
   const subjects = classIndex === null ? [] : (classes[classIndex]?.subject ?? []);
+  const { touched } = state;
   return {
     ...state,
     classes,
     classIndex,
     sectionsPending: classIndex !== null,
     subjectIndex: indexOrNull(subjects.findIndex((s) => s.subject_id === handedOver.subject_id)),
-    medium: mediumOf(handedOver.medium),
-    kind: kindOf(handedOver.attachment_type),
-    attachmentType: handedOver.attachment_type ?? '',
-    details: handedOver.description ?? '',
-    start: handedOver.homework_start_date ?? '',
-    end: handedOver.homework_end_date ?? '',
+    medium: touched.medium ? state.medium : mediumOf(handedOver.medium),
+    kind: touched.kind ? state.kind : kindOf(handedOver.attachment_type),
+    attachmentType: touched.kind ? state.attachmentType : (handedOver.attachment_type ?? ''),
+    details: touched.details ? state.details : (handedOver.description ?? ''),
+    start: touched.start ? state.start : (handedOver.homework_start_date ?? ''),
+    end: touched.end ? state.end : (handedOver.homework_end_date ?? ''),
     wantedSectionId: handedOver.section_id,
   };
 }
@@ -162,11 +168,16 @@ export function homeworkFormReducer(state: HomeworkFormState, action: HomeworkFo
     case 'chooseSubject':
       return { ...state, subjectIndex: action.index };
     case 'chooseMedium':
-      return { ...state, medium: action.medium };
+      return { ...state, medium: action.medium, touched: { ...state.touched, medium: true } };
     case 'chooseKind':
-      return { ...state, kind: action.kind, attachmentType: attachmentTypeOf(action.kind) };
+      return {
+        ...state,
+        kind: action.kind,
+        attachmentType: attachmentTypeOf(action.kind),
+        touched: { ...state.touched, kind: true },
+      };
     case 'text':
-      return { ...state, [action.field]: action.value };
+      return { ...state, [action.field]: action.value, touched: { ...state.touched, [action.field]: true } };
     case 'toggleNotification':
       return { ...state, notification: !state.notification };
   }

@@ -1,8 +1,10 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { showToast } from '../ui/toast';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { fetchClassAllotment } from './allotment';
 import { fetchSections, readTeacherId } from './homeworkApi';
 import {
@@ -37,33 +39,30 @@ export function useHomeworkForm(mode: HomeworkFormMode): HomeworkFormViewProps {
   const attachments = useAttachments({ pickReplacesAll: true });
   const photos = usePhotoSourceDialog(attachments, mode.pickerTitle);
   const upload = useUpload({ dismissible: mode.dismissible });
-  const handedOver = useRef(mode.handedOver);
+  // What the opener handed over, taken once: the prefill, `homework_id` and the result all read this one copy.
+  const [{ handedOver, resultKey }] = useState(() => ({
+    handedOver: mode.handedOver,
+    resultKey: mode.resultKey,
+  }));
+  const onScreen = useOnScreen();
+  const latestSections = useLatestRequest();
 
   useEffect(() => {
-    let open = true;
-    void fetchClassAllotment().then((result) => {
-      if (open && result.kind === 'ok') {
-        dispatch({ type: 'allotment', classes: result.value.classes, handedOver: handedOver.current });
-      }
+    void onScreen(fetchClassAllotment()).then((result) => {
+      if (result.kind === 'ok') dispatch({ type: 'allotment', classes: result.value.classes, handedOver });
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [onScreen, handedOver]);
 
   const classId = chosenClass(state)?.class_id ?? null;
   useEffect(() => {
     if (!state.sectionsPending || classId === null) return;
-    let open = true;
+    const request = latestSections.begin();
     void fetchSections(classId).then((result) => {
       // A failed or unreadable reply leaves the class without sections.
       const sections = result.kind === 'ok' && result.value.success ? result.value.payload : [];
-      if (open) dispatch({ type: 'sections', classId, sections });
+      if (request.isLatest()) dispatch({ type: 'sections', classId, sections });
     });
-    return () => {
-      open = false;
-    };
-  }, [state.sectionsPending, classId]);
+  }, [state.sectionsPending, classId, latestSections]);
 
   const submit = async () => {
     const read = readChoices(state);
@@ -71,7 +70,7 @@ export function useHomeworkForm(mode: HomeworkFormMode): HomeworkFormViewProps {
       showToast(read.problem, 'short');
       return;
     }
-    const workId = mode.handedOver ? (mode.handedOver.work_id ?? '') : undefined;
+    const workId = handedOver ? (handedOver.work_id ?? '') : undefined;
     const outcome = await upload.run(() =>
       sendUpload(mode.url, async () => {
         const teacherId = await readTeacherId();
@@ -81,7 +80,7 @@ export function useHomeworkForm(mode: HomeworkFormMode): HomeworkFormViewProps {
         return attachments.buildParts(fields, homeworkPartNames(state.kind));
       }),
     );
-    if (outcome === 'sent') closeWithResult(mode.navigation, mode.resultKey, reloadPage());
+    if (outcome === 'sent') closeWithResult(mode.navigation, resultKey, reloadPage());
     else if (outcome === 'failed') showToast(mode.failedText, 'short');
   };
 
