@@ -5,6 +5,7 @@ import { envelope, textForm, type Reply } from '../api/envelope';
 import { text } from '../api/models';
 import { postForm } from '../api/request';
 import { preferences } from '../services/preferences';
+import { afterLogOut } from './logout';
 import { roleNumber, signInEntries, type SignInRole } from './signInKeys';
 
 export type Credentials = { identifier: string; password: string };
@@ -54,6 +55,7 @@ export async function signIn(
   const reply = result.value;
   if (!reply.success) return { kind: 'refused', msg: textForm(reply.msg) };
   if (!stillWanted()) return { kind: 'abandoned' };
+  await afterLogOut();
   await preferences.setMany(signInEntries(role, reply.payload));
   return { kind: 'signed-in', msg: textForm(reply.msg) };
 }

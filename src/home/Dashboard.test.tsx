@@ -228,14 +228,14 @@ describe('log-out', () => {
     expect(await preferences.getString('user_id')).toBe('101');
   });
 
-  it('"Ok" empties the store before the sign-in screen opens', async () => {
+  it('"Ok" opens the sign-in screen at once and empties the store behind it', async () => {
     const { currentRoute } = renderDashboard();
     await homeOpened();
     await openDrawer();
     fireEvent.press(entry('Logout'));
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(await screen.findByText('Opened LoginPage')).toBeOnTheScreen();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
     expect(currentRoute()?.name).toBe('LoginPage');
   });
 

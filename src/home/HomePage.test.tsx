@@ -237,7 +237,7 @@ describe('the account rules', () => {
     const { currentRoute } = renderHome();
     expect(await screen.findByText('Opened LoginPage')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe('LoginPage');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
   });
 
   it('compares the device only once its id has been read', async () => {

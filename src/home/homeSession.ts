@@ -34,11 +34,10 @@ export function createHomeSession(): HomeSession {
   };
 }
 
-/** Ends the session, then clears the store and shows the sign-in screen. */
-export async function signOut(
+/** Shows the sign-in screen at once; behind it ends the session, then clears the store. */
+export function signOut(
   session: HomeSession,
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
 ): Promise<void> {
-  await session.close();
-  await logOut(navigation);
+  return logOut(navigation, () => session.close());
 }

@@ -149,7 +149,7 @@ describe('the teacher menu', () => {
     fireEvent.press(button('Ok'));
     expect(await screen.findByText('Opened LoginPage')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginPage']);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
   });
 
   it.each([
