@@ -129,4 +129,18 @@ describe('CreatedHomework', () => {
     expect(screen.getByText('Revise the chapter on integrals')).toBeTruthy();
     expect(screen.queryByText('No data available')).toBeNull();
   });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['cannot be read', { body: { status: 1, data: [row('1', 'A', { work_id: 1 })] } }],
+  ])('a refetch after a creation that %s keeps the rows shown', async (_case, reply) => {
+    open();
+    await screen.findByText('Revise the chapter on integrals');
+    await standIn.queue(path, reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Create Homework' }));
+    fireEvent.press(await screen.findByText('Save'));
+    await waitFor(async () => expect(await standIn.requests(path)).toHaveLength(2));
+    expect(await screen.findByText('Revise the chapter on integrals')).toBeOnTheScreen();
+    expect(screen.queryByText('No data available')).toBeNull();
+  });
 });

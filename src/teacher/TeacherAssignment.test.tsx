@@ -107,4 +107,19 @@ describe('TeacherAssignment', () => {
     await screen.findByText('No assignment Available');
     expect(await standIn.requests(path)).toHaveLength(0);
   });
+
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['is refused', { body: { status: 0 } }],
+    ['cannot be read', { body: { status: 1, data: [assignment('A', { assign_id: 7 })] } }],
+  ])('a refetch after a creation that %s keeps the rows shown', async (_case, reply) => {
+    await standIn.queue(path, listOf('A'), reply);
+    open();
+    await screen.findByText('A');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Assignment' }));
+    fireEvent.press(await screen.findByText('Save'));
+    await waitFor(async () => expect(await standIn.requests(path)).toHaveLength(2));
+    expect(await screen.findByText('A')).toBeOnTheScreen();
+    expect(screen.queryByText('No assignment Available')).toBeNull();
+  });
 });
