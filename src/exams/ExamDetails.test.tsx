@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import * as examApi from './examApi';
 import { ALREADY_ATTEMPTED, ExamDetails } from './ExamDetails';
 
 const detailsPath = pathOf(Apis.exam_details);
@@ -33,6 +34,7 @@ const details = (extra: Record<string, unknown> = {}) => ({
 const params = { exam_id: '21', exam_date: '2025-03-10 10:00', exam_end_date: '2025-03-10 12:00' };
 const open = () => renderWithNavigation('ExamDetails', ExamDetails, { params, below: 'ExamsMain' });
 const start = () => fireEvent.press(screen.getByRole('button', { name: 'Start Exam' }));
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 // The machine is shared: a screen's first drawing can take a few seconds.
 jest.setTimeout(20_000);
@@ -136,5 +138,21 @@ describe('ExamDetails', () => {
     fireEvent.press(screen.getByLabelText('Close progress'));
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(view.currentRoute()?.name).toBe('ExamDetails');
+  });
+
+  it('opens nothing once the student has gone back to the list before the check answers', async () => {
+    const check = jest.spyOn(examApi, 'checkExamStatus');
+    await standIn.queue(detailsPath, details());
+    await standIn.queue(checkPath, { body: { status: 0 }, delayMs: 150 });
+    const view = open();
+    await screen.findByText('Weekly Test');
+    start();
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    act(() => view.navigation.goBack());
+    await act(async () => {
+      await check.mock.results[0]?.value;
+    });
+    await flush();
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamsMain']);
   });
 });
