@@ -79,6 +79,13 @@ describe('postForm against the institute server', () => {
     const result = await postForm('http://127.0.0.1:9/index.php/api_control/course_list', {}, listReply);
     expect(result.kind).toBe('network');
   });
+
+  it('gives up on a reply slower than its time limit, as on a network error, and reads a quicker one', async () => {
+    await standIn.queue(path, { body: { status: 1, data: [] }, delayMs: 500 });
+    await standIn.queue(path, { body: { status: 1, data: [] }, delayMs: 20 });
+    expect((await postForm(endpoint, {}, listReply, { timeoutMs: 50 })).kind).toBe('network');
+    expect((await postForm(endpoint, {}, listReply, { timeoutMs: 2000 })).kind).toBe('ok');
+  });
 });
 
 describe('postMultipart', () => {

@@ -20,7 +20,34 @@ export type UploadFile = { uri: string; name: string; type: string; blob?: Blob 
 
 export type MultipartPart = { name: string; value: string } | { name: string; file: UploadFile };
 
-type Options = { logReply?: boolean };
+type Options = {
+  logReply?: boolean;
+  /** How long to wait for the whole reply; past it the request counts as a network failure and is dropped. */
+  timeoutMs?: number;
+};
+
+async function exchange(url: string, init: RequestInit, timeoutMs: number | undefined) {
+  const read = async (signal?: AbortSignal) => {
+    const response = await fetch(url, { ...init, signal });
+    return { response, bodyText: await response.text() };
+  };
+  if (timeoutMs === undefined) return read();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The race settles the request even where the platform's fetch does not stop on the abort.
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error(`no reply within ${timeoutMs} ms`);
+      controller.abort(error);
+      reject(error);
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([read(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 function missingField(fields: FormFields): string | null {
   for (const [name, value] of Object.entries(fields)) {
@@ -39,8 +66,7 @@ async function send<T>(
   let response: Response;
   let bodyText: string;
   try {
-    response = await fetch(url, { method: 'POST', body, headers });
-    bodyText = await response.text();
+    ({ response, bodyText } = await exchange(url, { method: 'POST', body, headers }, options.timeoutMs));
   } catch (error) {
     log.debug('request failed', url, error);
     return { kind: 'network', error };

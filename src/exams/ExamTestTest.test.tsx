@@ -4,6 +4,7 @@ import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { SUBMIT_TIME_LIMIT_MS } from './examApi';
 import { ExamTestTest } from './ExamTestTest';
 import { SUBMIT_FAILED } from './Top';
 
@@ -37,6 +38,8 @@ const open = (duration = '00:30:00') =>
 const option = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sentFields = async () => (await standIn.requests(savePath)).map((r) => r.fields);
+const TRACK = 'Track your exam and check results';
+const closeDialog = () => fireEvent(screen.getByText(TRACK), 'requestClose');
 
 // The machine is shared: a screen's first drawing can take a few seconds.
 jest.setTimeout(20_000);
@@ -128,6 +131,29 @@ describe('ExamTestTest', () => {
     expect(await sentFields()).toHaveLength(1);
   });
 
+  it.each([
+    ['Submit', () => press('Submit')],
+    ['the back arrow', () => press('Back')],
+    ['back', (view: ReturnType<typeof open>) => act(() => view.navigation.goBack())],
+  ])(
+    'shows the way to the results again on %s once back closed it, and sends nothing more',
+    async (_way, again) => {
+      await standIn.queue(questionsPath, questions('q1'));
+      const view = open();
+      await screen.findByText('What is q1?');
+      press('Submit');
+      expect(await screen.findByText(TRACK)).toBeOnTheScreen();
+      closeDialog();
+      expect(screen.queryByText(TRACK)).toBeNull();
+
+      again(view);
+      expect(screen.getByText(TRACK)).toBeOnTheScreen();
+      press('See Result');
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('MyResult'));
+      expect(await sentFields()).toHaveLength(1);
+    },
+  );
+
   it('stays put on back and on its back arrow', async () => {
     await standIn.queue(questionsPath, questions('q1'));
     const view = open();
@@ -183,4 +209,39 @@ describe('the countdown of ExamTestTest', () => {
       ],
     ]);
   });
+});
+
+describe('a submission the server never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T10:00:00') }));
+  afterEach(() => {
+    // The failure toast would otherwise stay for the next test.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['Submit', '00:30:00', () => press('Submit')],
+    ['the time running out', '0:0:45', () => {}],
+  ])(
+    'started by %s fails after its time limit, and Submit sends the kept answers again',
+    async (_by, duration, start) => {
+      await standIn.queue(questionsPath, questions('q1'));
+      await standIn.queue(savePath, { body: { status: 1 }, delayMs: 20_000 }, { body: { status: 1 } });
+      open(duration);
+      await screen.findByText('What is q1?');
+      option('q1 two');
+      start();
+      await waitFor(async () => expect(await sentFields()).toHaveLength(1));
+      expect(screen.queryByText(SUBMIT_FAILED)).toBeNull();
+
+      act(() => jest.advanceTimersByTime(SUBMIT_TIME_LIMIT_MS));
+      expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText('Please wait...')).toBeNull();
+      press('Submit');
+      expect(await screen.findByText(TRACK)).toBeOnTheScreen();
+      const sent = await sentFields();
+      expect(sent).toHaveLength(2);
+      expect(sent[1]).toContainEqual({ name: 'ans[q1]', value: 'q12' });
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
@@ -10,31 +10,34 @@ import { useHoldBack } from './useHoldBack';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExamTestTest'>;
 
-/** The question test: the answer panel alone; it cannot be left until the exam is submitted. */
+/**
+ * The question test: the answer panel alone. It is left only by "See Result": once the answers are in, back (or
+ * Submit) shows the way there again after back has closed it.
+ */
 export function ExamTestTest({ navigation, route }: Props) {
   const { exam_id, time_duration } = route.params;
-  const [done, setDone] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
   const { height } = useWindowDimensions();
+  const showDialog = useCallback(() => {
+    setSubmitted(true);
+    setDialogShown(true);
+  }, []);
   // The arrow is there, as on every screen above another, but the hold below refuses it.
   const back = useBackAction();
-  useHoldBack(true);
+  useHoldBack(true, submitted ? showDialog : undefined);
 
   return (
     <View style={styles.page}>
       <GradientAppBar title="Exam Test" leading={back} />
       <ScrollView>
         <View style={{ minHeight: height }}>
-          <Top
-            variant="question"
-            examId={exam_id}
-            duration={time_duration}
-            onSubmitted={() => setDone(true)}
-          />
+          <Top variant="question" examId={exam_id} duration={time_duration} onSubmitted={showDialog} />
         </View>
       </ScrollView>
       <ExamTestDialog
-        visible={done}
-        onClose={() => setDone(false)}
+        visible={dialogShown}
+        onClose={() => setDialogShown(false)}
         onSeeResult={() =>
           navigation.reset({ index: 0, routes: [{ name: 'MyResult', params: { mode: 'AfterExam' } }] })
         }

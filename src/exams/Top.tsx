@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useOnScreen } from '../navigation/useOnScreen';
 import { preferences } from '../services/preferences';
 import { AlertDialog } from '../ui/AlertDialog';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
+import { useWriteGuard } from '../ui/useWriteGuard';
 import {
   choose,
   initialPanel,
@@ -32,7 +34,7 @@ type Props = {
   duration: string;
   /** The paper only: the end of the exam's window, "yyyy-MM-dd HH:mm". */
   endTime?: string;
-  /** The answers reached the server; the host shows its closing dialog. */
+  /** The answers reached the server; the host shows its closing dialog (again on each later Submit). */
   onSubmitted: () => void;
 };
 
@@ -68,9 +70,10 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
     variant === 'question' ? readClock() : null,
   );
   const [submitted, setSubmitted] = useState(false);
-  const phase = useRef<'answering' | 'sending' | 'done'>('answering');
+  const done = useRef(false);
   const autoSubmitted = useRef(false);
-  const mounted = useRef(true);
+  const write = useWriteGuard();
+  const onScreen = useOnScreen();
   const totalMs = useMemo(() => durationMs(duration), [duration]);
   const endMinute = useMemo(() => endMinuteOf(endTime), [endTime]);
   const [firstShown] = useState(() => new Date());
@@ -78,10 +81,8 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
   const { show: showLoading, hide: hideLoading } = loading;
 
   useEffect(() => {
-    mounted.current = true;
     if (variant === 'question') showLoading();
-    void fetchQuestions(examId).then((result) => {
-      if (!mounted.current) return;
+    void onScreen(fetchQuestions(examId)).then((result) => {
       // Another status leaves the dialog for a tap outside; a 200 closes it, readable or not.
       if (result.kind === 'http' || result.kind === 'network' || result.kind === 'missing-field') return;
       hideLoading();
@@ -89,43 +90,45 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
       setPanel(withQuestions(panel.current.current, panelQuestions(result.value.data.questions)));
       if (variant === 'paper') setStartedAt(readClock());
     });
-    return () => {
-      mounted.current = false;
-    };
     // The questions are fetched once, when the panel opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async () => {
-    if (phase.current !== 'answering') return;
-    phase.current = 'sending';
+  const send = async () => {
     setConfirming(false);
-    const userId = await preferences.getString('user_id');
+    const userId = await onScreen(preferences.getString('user_id'));
     sending.show();
-    const saved = await saveQuestions(submissionFields(examId, userId, panel.current.current.recorded));
-    if (!mounted.current) return;
+    const saved = await onScreen(
+      saveQuestions(submissionFields(examId, userId, panel.current.current.recorded)),
+    );
     sending.hide();
     if (saved) {
-      phase.current = 'done';
+      done.current = true;
       setSubmitted(true);
       onSubmitted();
     } else {
-      phase.current = 'answering';
       showToast(SUBMIT_FAILED, 'short', 'bottom');
     }
   };
 
+  const submit = () => {
+    // Sent once: from then on Submit leads back to the host's dialog.
+    if (done.current) onSubmitted();
+    else void write(send);
+  };
+
   const expire = () => {
+    if (autoSubmitted.current || done.current) return;
     // While a submission is under way the time-out waits: if that one fails, the next tick submits.
-    if (autoSubmitted.current || phase.current !== 'answering') return;
-    autoSubmitted.current = true;
-    void submit();
+    void write(() => {
+      autoSubmitted.current = true;
+      return send();
+    });
   };
 
   const onSubmitPress = () => {
-    if (phase.current !== 'answering') return;
-    if (variant === 'paper') setConfirming(true);
-    else void submit();
+    if (variant === 'paper' && !done.current) setConfirming(true);
+    else submit();
   };
 
   const onSelectCell = useCallback(
@@ -161,7 +164,13 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
         visible={confirming}
         title={CONFIRM_SUBMIT}
         actions={[
-          { label: 'Ok', onPress: () => void submit() },
+          {
+            label: 'Ok',
+            onPress: () => {
+              setConfirming(false);
+              submit();
+            },
+          },
           { label: 'Cancel', onPress: () => setConfirming(false) },
         ]}
         dismissible

@@ -103,12 +103,15 @@ export function fetchQuestions(examId: string) {
 
 const anyJson = z.unknown();
 
+/** How long a submission may wait for its reply before it counts as failed, so that it can be sent again. */
+export const SUBMIT_TIME_LIMIT_MS = 60_000;
+
 /**
  * Sends the answers. Only a 200 counts, and of its body only a numeric status other than 1, which the server
  * uses for a refusal; a body that is not JSON at all is still a 200.
  */
 export async function saveQuestions(fields: FormFields): Promise<boolean> {
-  const result = await postForm(Apis.save_questions, fields, anyJson);
+  const result = await postForm(Apis.save_questions, fields, anyJson, { timeoutMs: SUBMIT_TIME_LIMIT_MS });
   if (result.kind === 'bad-reply') return true;
   if (result.kind !== 'ok') return false;
   const status = (result.value as { status?: unknown } | null)?.status;

@@ -4,10 +4,13 @@ import type { HoldPlatformBack } from './types';
  * The browser's back would leave the app's page, which keeps no history of its own: while held, an entry of ours
  * sits on top of the history and every back lands on it again.
  */
-export const holdPlatformBack: HoldPlatformBack = () => {
+export const holdPlatformBack: HoldPlatformBack = (onBack) => {
   const marker = { heldBack: Date.now() };
   window.history.pushState(marker, '');
-  const restore = () => window.history.pushState(marker, '');
+  const restore = () => {
+    window.history.pushState(marker, '');
+    onBack();
+  };
   window.addEventListener('popstate', restore);
   return () => {
     window.removeEventListener('popstate', restore);

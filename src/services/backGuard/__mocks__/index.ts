@@ -2,7 +2,7 @@ import type { HoldPlatformBack } from '../types';
 
 const releases: jest.Mock[] = [];
 
-export const holdPlatformBack: jest.MockedFunction<HoldPlatformBack> = jest.fn(() => {
+export const holdPlatformBack: jest.MockedFunction<HoldPlatformBack> = jest.fn((_onBack: () => void) => {
   const release = jest.fn();
   releases.push(release);
   return release;
