@@ -10,6 +10,7 @@ import {
   timeLabel,
   timerString,
   type ClockReading,
+  type Stay,
 } from './countdown';
 
 type Props = {
@@ -25,22 +26,21 @@ type Props = {
   onExpire: () => void;
 };
 
-function remainingOf(durationMs: number, startedAt: ClockReading | null, now: ClockReading): number {
-  return startedAt ? durationMs - elapsedMs(startedAt, now) : durationMs;
-}
-
 /**
  * The time left, redrawn as each second passes and when the app comes back to the foreground (time spent in the
  * background counts). Each time it is worked out it also tests whether the exam has run out.
  */
 export function CountdownLabel({ durationMs, startedAt, endMinute, firstShown, stopped, onExpire }: Props) {
   const [now, setNow] = useState(readClock);
+  const [stays, setStays] = useState<readonly Stay[]>([]);
+  const leftAt = useRef<ClockReading | null>(null);
   const expire = useRef(onExpire);
   useEffect(() => {
     expire.current = onExpire;
   });
 
-  const remaining = durationMs === null ? null : remainingOf(durationMs, startedAt, now);
+  const remaining =
+    durationMs === null ? null : durationMs - (startedAt ? elapsedMs(startedAt, now, stays) : 0);
   const text = remaining === null ? '–' : timerString(remaining);
 
   useEffect(() => {
@@ -54,7 +54,15 @@ export function CountdownLabel({ durationMs, startedAt, endMinute, firstShown, s
   useEffect(() => {
     if (stopped) return;
     const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active') setNow(readClock());
+      const at = readClock();
+      if (status !== 'active') {
+        leftAt.current ??= at;
+        return;
+      }
+      const left = leftAt.current;
+      leftAt.current = null;
+      if (left) setStays((earlier) => [...earlier, { left, back: at }]);
+      setNow(at);
     });
     return () => subscription.remove();
   }, [stopped]);

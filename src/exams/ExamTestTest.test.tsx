@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
@@ -170,6 +171,17 @@ function passSeconds(seconds: number) {
     act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
 }
 
+/** The app leaves or regains the foreground, as the platform reports it to every listener. */
+function appGoes(status: AppStateStatus) {
+  const calls = jest.mocked(AppState.addEventListener).mock.calls as unknown as [
+    string,
+    (status: AppStateStatus) => void,
+  ][];
+  act(() => {
+    for (const [type, listener] of calls) if (type === 'change') listener(status);
+  });
+}
+
 describe('the countdown of ExamTestTest', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T10:00:00') }));
   afterEach(() => jest.useRealTimers());
@@ -196,6 +208,30 @@ describe('the countdown of ExamTestTest', () => {
         { name: 'ans[q1]', value: 'q12' },
       ],
     ]);
+  });
+
+  it('trusts the steady clock in the foreground: a wall clock set forward takes no time off', async () => {
+    await standIn.queue(questionsPath, questions('q1'));
+    open('0:30:00');
+    await screen.findByText('What is q1?');
+    passSeconds(5);
+    act(() => jest.setSystemTime(Date.now() + 20 * 60_000));
+    passSeconds(2);
+    expect(screen.getByText(/^Time: 0:29:5\d Hours$/)).toBeOnTheScreen();
+  });
+
+  it('counts the wall clock across a stay in the background, where a sleeping device stops the steady clock', async () => {
+    await standIn.queue(questionsPath, questions('q1'));
+    open('0:30:00');
+    await screen.findByText('What is q1?');
+    passSeconds(5);
+    appGoes('background');
+    // Asleep: the wall clock moves on, the steady clock and the timers do not.
+    act(() => jest.setSystemTime(Date.now() + 20 * 60_000));
+    appGoes('active');
+    expect(screen.getByText(/^Time: 0:9:5\d Hours$/)).toBeOnTheScreen();
+    passSeconds(2);
+    expect(screen.getByText(/^Time: 0:9:5\d Hours$/)).toBeOnTheScreen();
   });
 
   it('submits at once, without answers, for a duration under a minute', async () => {

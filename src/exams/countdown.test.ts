@@ -51,13 +51,35 @@ describe("the paper's end minute", () => {
 });
 
 describe('time spent', () => {
-  it('counts the steady clock, and the wall clock where it ran further (a sleeping device)', () => {
-    const from = { steady: 1000, wall: 50_000 };
-    expect(elapsedMs(from, { steady: 6000, wall: 55_000 })).toBe(5000);
-    expect(elapsedMs(from, { steady: 2000, wall: 650_000 })).toBe(600_000);
-  });
-
-  it('cannot be shortened by putting the clock back', () => {
-    expect(elapsedMs({ steady: 0, wall: 50_000 }, { steady: 4000, wall: 10_000 })).toBe(4000);
+  const at = (steady: number, wall: number) => ({ steady, wall });
+  const start = at(1000, 50_000);
+  const MIN = 60_000;
+  it.each([
+    ['the steady clock in the foreground', at(6000, 55_000), [], 5000],
+    ['no more when the wall clock is set forward in the foreground', at(6000, 50_000 + 20 * MIN), [], 5000],
+    ['no less when the wall clock is set back', at(6000, 10_000), [], 5000],
+    [
+      'the wall clock across a stay in the background where the steady clock stopped',
+      at(4000, 53_000 + 10 * MIN),
+      [{ left: at(2000, 51_000), back: at(3000, 52_000 + 10 * MIN) }],
+      3000 + 10 * MIN,
+    ],
+    [
+      'the steady clock across a stay during which the wall clock went back',
+      at(4000 + 10 * MIN, 53_000),
+      [{ left: at(2000, 51_000), back: at(3000 + 10 * MIN, 52_000) }],
+      3000 + 10 * MIN,
+    ],
+    [
+      'nothing of a stay before the start, and a stay during which it started from the start only',
+      at(4000, 53_000 + 10 * MIN),
+      [
+        { left: at(0, 40_000), back: at(500, 45_000) },
+        { left: at(500, 45_000), back: at(3000, 52_000 + 10 * MIN) },
+      ],
+      3000 + 10 * MIN,
+    ],
+  ])('counts %s', (_label, now, stays, spent) => {
+    expect(elapsedMs(start, now, stays)).toBe(spent);
   });
 });

@@ -37,15 +37,25 @@ export function endMinuteReached(end: Date | null, firstShown: Date, now: Date):
   return compareMinutes(now, end) >= 0;
 }
 
-/** A clock reading: a steady one for time spent, and the wall clock for the end minute. */
+/** A clock reading: a steady one for time spent, and the wall clock for the end minute and the background. */
 export type ClockReading = { steady: number; wall: number };
 
 export const readClock = (): ClockReading => ({ steady: performance.now(), wall: Date.now() });
 
+/** A stay of the app in the background, from the moment it left the foreground to its return. */
+export type Stay = { left: ClockReading; back: ClockReading };
+
 /**
- * Time spent since `from`: the larger of the steady and the wall-clock difference, so that putting the device's
- * clock back cannot add time, and time the device spent asleep (which a steady clock may not count) still does.
+ * Time spent since `start`. In the foreground the steady clock counts, so a wall clock set forward (or corrected
+ * by the network) takes no time away. Across a stay in the background, where a sleeping device may stop the
+ * steady clock, the wall clock counts where it ran further, never less than the steady clock.
  */
-export function elapsedMs(from: ClockReading, to: ClockReading): number {
-  return Math.max(0, to.steady - from.steady, to.wall - from.wall);
+export function elapsedMs(start: ClockReading, now: ClockReading, stays: readonly Stay[] = []): number {
+  let asleep = 0;
+  for (const { left, back } of stays) {
+    if (back.steady <= start.steady) continue;
+    const from = left.steady < start.steady ? start : left;
+    asleep += Math.max(0, back.wall - from.wall - (back.steady - from.steady));
+  }
+  return Math.max(0, now.steady - start.steady + asleep);
 }
