@@ -134,6 +134,19 @@ describe('teacher home', () => {
     expect(await stored(page, 'live_url')).toBe('https://live.zentora.example/');
     expect(await stored(page, '_exam_gap')).toBeNull();
 
+    // The sheet lies over the app bar: what a tap where "Menu" is reaches is the sheet's backdrop, which closes it.
+    const menu = (await button(page, 'Menu').boundingBox())!;
+    const menuMiddle = { x: menu.x + menu.width / 2, y: menu.y + menu.height / 2 };
+    await button(page, 'Homework').click();
+    await shown(button(page, 'Check Homework'));
+    const reached = await page.evaluate(
+      (at) => document.elementFromPoint(at.x, at.y)?.closest('[aria-label]')?.getAttribute('aria-label'),
+      menuMiddle,
+    );
+    expect(reached).toBe('Close sheet');
+    await page.mouse.click(menuMiddle.x, menuMiddle.y);
+    await gone(button(page, 'Check Homework'));
+
     await button(page, 'Homework').click();
     await button(page, 'Check Homework').click();
     await shown(heading(page, 'Check Home Work'));

@@ -18,9 +18,10 @@ const entries: readonly {
 type Props = { open: boolean; onClose: () => void; onOpen: (route: PlainRoute) => void };
 
 /**
- * The Homework sheet over the dashboard. An entry leaves it open, so it is there again when the teacher comes
- * back; it is drawn in the dashboard's own tree, and only while the dashboard is in front, since a Modal would
- * also cover the screen the entry opened.
+ * The Homework sheet over the whole dashboard, app bar included: a modal sheet, so everything under it is out of
+ * reach and a tap anywhere outside it closes it. An entry leaves it open, so it is there again when the teacher
+ * comes back; it is drawn in the dashboard's own tree, and only while the dashboard is in front, since a Modal
+ * would also cover the screen the entry opened.
  */
 export function HomeworkSheet({ open, onClose, onOpen }: Props) {
   const focused = useIsFocused();
@@ -36,7 +37,7 @@ export function HomeworkSheet({ open, onClose, onOpen }: Props) {
   );
   if (!open || !focused) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} aria-modal>
       <Pressable
         style={[StyleSheet.absoluteFill, styles.scrim]}
         onPress={onClose}

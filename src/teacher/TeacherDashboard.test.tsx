@@ -95,6 +95,20 @@ describe('the teacher home page', () => {
     expect(screen.queryByRole('button', { name: entry })).toBeNull();
   });
 
+  it('draws the Homework sheet over the app bar too: the menu is out of reach until the sheet is closed', async () => {
+    await renderDashboard();
+    fireEvent.press(button('Homework'));
+    expect(button('Create Homework')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
+    expect(screen.queryByRole('header', { name: Constants.title })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Doubts' })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Close sheet'));
+    expect(screen.queryByRole('button', { name: 'Create Homework' })).toBeNull();
+    fireEvent.press(button('Menu'));
+    expect(await screen.findByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+  });
+
   it('copies the three address prefixes of the "Urls" document into the store', async () => {
     setDocuments({ 'Urls/urls': { pdf_url: 'https://p/', video_url: 'https://v/', live_url: 'https://l/' } });
     await renderDashboard();

@@ -4,14 +4,17 @@ import {
   type DrawerHeaderProps,
 } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { createHomeSession, signOut, type HomeSession } from '../home/homeSession';
 import { log } from '../lib/log';
+import { openPlainRoute } from '../navigation/openPlainRoute';
 import { preferences } from '../services/preferences';
 import { AlertDialog } from '../ui/AlertDialog';
 import { Constants } from '../ui/constants';
 import { GradientAppBar } from '../ui/GradientAppBar';
+import { HomeworkSheet } from './HomeworkSheet';
 import { inertBell } from './TeacherAppBar';
 import { TeacherDrawerContent, type TeacherDrawerEntry } from './TeacherDrawerContent';
 import { TeacherHomePage } from './TeacherHomePage';
@@ -72,16 +75,31 @@ function Menu({ navigation, session, stack }: MenuProps) {
   );
 }
 
-/** The signed-in teacher's shell: the home page under the app bar, and a menu swiped in from the edge. */
+/**
+ * The signed-in teacher's shell: the home page under the app bar, and a menu swiped in from the edge. The
+ * Homework sheet lies over all of it, app bar and menu included, so a tap anywhere outside it only closes it.
+ */
 export function TeacherDashboard() {
   const stack = useNavigation();
   const [session] = useState(createHomeSession);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
   return (
-    <Drawer.Navigator
-      drawerContent={(props) => <Menu {...props} session={session} stack={stack} />}
-      screenOptions={{ header: (props) => <Header {...props} />, drawerType: 'front' }}
-    >
-      <Drawer.Screen name="TeacherHomePage">{() => <TeacherHomePage session={session} />}</Drawer.Screen>
-    </Drawer.Navigator>
+    <View style={styles.screen}>
+      <Drawer.Navigator
+        drawerContent={(props) => <Menu {...props} session={session} stack={stack} />}
+        screenOptions={{ header: (props) => <Header {...props} />, drawerType: 'front' }}
+      >
+        <Drawer.Screen name="TeacherHomePage">
+          {() => <TeacherHomePage session={session} onHomework={openSheet} />}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+      <HomeworkSheet open={sheetOpen} onClose={closeSheet} onOpen={(route) => openPlainRoute(stack, route)} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

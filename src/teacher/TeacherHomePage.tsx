@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { HomeSession } from '../home/homeSession';
 import { UPDATE_TITLE } from '../home/HomeDialogs';
 import { openStorePage } from '../home/updateCheck';
 import { openPlainRoute } from '../navigation/openPlainRoute';
 import { AlertDialog } from '../ui/AlertDialog';
-import { HomeworkSheet } from './HomeworkSheet';
 import { initialTeacherHome, openTeacherHome, type TeacherHomeShown } from './teacherHome';
 import { TeacherHomePageView, type TeacherTile } from './TeacherHomePageView';
 
-/** The dashboard's one body page; mounted once per dashboard, so its opening tasks run once per sign-in. */
-export function TeacherHomePage({ session }: { session: HomeSession }) {
+type Props = { session: HomeSession; onHomework: () => void };
+
+/**
+ * The dashboard's one body page; mounted once per dashboard, so its opening tasks run once per sign-in. The
+ * Homework tile asks the dashboard for its sheet, which covers the app bar as well as this page.
+ */
+export function TeacherHomePage({ session, onHomework }: Props) {
   const navigation = useNavigation();
   const [shown, setShown] = useState<TeacherHomeShown>(initialTeacherHome);
-  const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {
     let alive = true;
@@ -30,19 +33,13 @@ export function TeacherHomePage({ session }: { session: HomeSession }) {
   }, [session]);
 
   const onTile = (tile: TeacherTile) => {
-    if (tile.opens === 'sheet') setSheetOpen(true);
+    if (tile.opens === 'sheet') onHomework();
     else openPlainRoute(navigation, tile.opens);
   };
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   return (
     <>
       <TeacherHomePageView profile={shown.profile} version={shown.version} onTile={onTile} />
-      <HomeworkSheet
-        open={sheetOpen}
-        onClose={closeSheet}
-        onOpen={(route) => openPlainRoute(navigation, route)}
-      />
       <AlertDialog
         visible={shown.updateDialog}
         title={UPDATE_TITLE}
