@@ -1,11 +1,15 @@
 // Time and peak memory of opening the ~20 MB PDF of the stand-in in the PDF viewer, until its first page
-// is drawn, beside a plain fetch of the same file in the same browser. Each run gets a fresh browser profile.
+// is drawn, beside a plain fetch of the same file in the same browser, on loopback and on a network throttled by
+// the browser's own emulation. Each run gets a fresh browser profile.
 import { readFileSync } from 'node:fs';
 
 const PDF_PATH = 'files/big.pdf';
 const LOGIN_FIELD = 'User ID/Roll No';
 const TIME_TARGET = 2;
 const MEMORY_TARGET = 1.5;
+const AFTER_LAST_BYTE_LIMIT_MS = 100;
+const THROTTLED_TARGET = 1.1;
+const THROTTLE_MBIT = 40;
 
 // Page scripts are strings, so that no transpiler rewrites what runs in the browser.
 
@@ -25,7 +29,7 @@ const PROBE = `(() => {
 })()`;
 
 // Opens the viewer as an opener would, from the sign-in screen, and resolves with the milliseconds until the first
-// page has ink on it.
+// page has ink on it, and those from the PDF's last byte (its resource timing) to that ink.
 const OPEN_PDF = `(url) => new Promise((resolve, reject) => {
   const stack = [...window.__roots].map((root) => root.current);
   let navigation = null;
@@ -43,7 +47,11 @@ const OPEN_PDF = `(url) => new Promise((resolve, reject) => {
     const canvas = document.querySelector('canvas[aria-label^="Page 1 of"]');
     if (canvas && canvas.width > 0) {
       const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-      for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 0 && pixels[i] < 200) return resolve(performance.now() - started);
+      for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 0 && pixels[i] < 200) {
+        const inked = performance.now();
+        const [download] = performance.getEntriesByName(url);
+        return resolve({ ms: inked - started, afterLastByte: download ? inked - download.responseEnd : NaN });
+      }
     }
     if (performance.now() - started > 60000) {
       return reject(new Error('the first page was not drawn within a minute: ' + (canvas ? 'blank canvas' : document.body.innerText.slice(0, 200))));
@@ -56,7 +64,7 @@ const OPEN_PDF = `(url) => new Promise((resolve, reject) => {
 const PLAIN_FETCH = `async (url) => {
   const started = performance.now();
   window.__kept = await (await fetch(url)).arrayBuffer();
-  return performance.now() - started;
+  return { ms: performance.now() - started };
 }`;
 
 /**
@@ -100,7 +108,19 @@ function peakResidentBytes(pid) {
   return line ? Number(line.replace(/\D/g, '')) * 1024 : Number.NaN;
 }
 
-async function once(browser, ctx, script) {
+// DevTools' network emulation, for every request of the page from here on.
+async function throttle(cdp, mbit) {
+  const bytesPerSecond = (mbit * 1e6) / 8;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  });
+}
+
+async function once(browser, ctx, script, { mbit = null } = {}) {
   const browserCdp = await browser.newBrowserCDPSession();
   const known = await rendererIds(browserCdp);
   const context = await ctx.newPhoneContext(browser);
@@ -111,6 +131,7 @@ async function once(browser, ctx, script) {
     await page.getByRole('textbox', { name: LOGIN_FIELD, exact: true }).waitFor({ timeout: 30_000 });
     const renderers = [...(await rendererIds(browserCdp))].filter((id) => !known.has(id));
     const cdp = await context.newCDPSession(page);
+    if (mbit !== null) await throttle(cdp, mbit);
     const url = `${ctx.standIn.url}${PDF_PATH}`;
     const measured = await withPeakHeap(cdp, () => page.evaluate(`(${script})(${JSON.stringify(url)})`));
     const resident = Math.max(...renderers.map(peakResidentBytes));
@@ -132,20 +153,28 @@ export async function run(ctx) {
   const browser = await ctx.launchBrowser();
   const viewer = [];
   const plain = [];
+  const viewerThrottled = [];
+  const plainThrottled = [];
+  const throttled = { mbit: THROTTLE_MBIT };
   try {
     for (let i = 0; i < ctx.runs; i += 1) {
       viewer.push(await once(browser, ctx, OPEN_PDF));
       plain.push(await once(browser, ctx, PLAIN_FETCH));
+      viewerThrottled.push(await once(browser, ctx, OPEN_PDF, throttled));
+      plainThrottled.push(await once(browser, ctx, PLAIN_FETCH, throttled));
     }
   } finally {
     await browser.close();
   }
   const size = await fileSize(`${ctx.standIn.url}${PDF_PATH}`);
   const median = (runs, key) => ctx.median(runs.map((r) => r[key]));
+  const time = (runs, key = 'ms') => ctx.median(runs.map((r) => r.result[key]));
   const ms = (value) => `${Math.round(value)} ms`;
   const mb = (value) => `${(value / 1024 / 1024).toFixed(1)} MB`;
   const of = `median of ${ctx.runs}`;
-  const [viewerMs, plainMs] = [median(viewer, 'result'), median(plain, 'result')];
+  const [viewerMs, plainMs] = [time(viewer), time(plain)];
+  const afterLastByteMs = time(viewer, 'afterLastByte');
+  const [throttledMs, plainThrottledMs] = [time(viewerThrottled), time(plainThrottled)];
   const viewerHeap = median(viewer, 'heapGrowth');
   return [
     {
@@ -154,6 +183,20 @@ export async function run(ctx) {
       blank: `fetch ${ms(plainMs)}`,
       ratio: viewerMs / plainMs,
       target: TIME_TARGET,
+    },
+    {
+      measure: `20 MB PDF: last byte received to first page drawn (${of})`,
+      app: ms(afterLastByteMs),
+      value: afterLastByteMs,
+      limit: AFTER_LAST_BYTE_LIMIT_MS,
+      unit: 'ms',
+    },
+    {
+      measure: `20 MB PDF at ${THROTTLE_MBIT} Mbit/s: download to first page drawn, against a plain fetch (${of})`,
+      app: ms(throttledMs),
+      blank: `fetch ${ms(plainThrottledMs)}`,
+      ratio: throttledMs / plainThrottledMs,
+      target: THROTTLED_TARGET,
     },
     {
       measure: `20 MB PDF: page thread memory growth at peak, against the file (${of})`,

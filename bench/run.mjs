@@ -2,8 +2,9 @@
 // file bench/<name>.bench.mjs exporting `async function run(ctx)` that returns rows
 // `{ measure, app, blank?, ratio?, target? }`; `npm run bench -- <name>...` runs only those. A row with a target
 // carries its ratio (app over what it is compared with, worked out by its bench file) and the most that ratio
-// may be; the table prints them side by side and marks a ratio above its target as missed. The table so far is
-// printed as each plug-in ends, and all of it at the end. A plug-in that does not end within its time limit
+// may be; the table prints them side by side and marks a ratio above its target as missed. A row held to a fixed
+// bound carries `value`, `limit` and their `unit` instead, and is marked missed above its limit. The table so far
+// is printed as each plug-in ends, and all of it at the end. A plug-in that does not end within its time limit
 // (BENCH_TIME_LIMIT_MINUTES, 15 unless set) fails, the browsers it launched are closed, and the next one runs.
 //
 // ctx: { runs (5), median(values), standIn (the running stand-in server), settings (the app's build settings),
@@ -39,13 +40,15 @@ const times = (value) => `${value.toFixed(2)} ×`;
 function cells(row) {
   const hasRatio = typeof row.ratio === 'number' && Number.isFinite(row.ratio);
   const hasTarget = typeof row.target === 'number';
-  const verdict = hasRatio && hasTarget ? (row.ratio <= row.target ? 'met' : 'MISSED') : '';
+  const hasLimit = typeof row.limit === 'number';
+  const within = hasLimit ? row.value <= row.limit : hasRatio && row.ratio <= row.target;
+  const verdict = (hasRatio && hasTarget) || hasLimit ? (within ? 'met' : 'MISSED') : '';
   return {
     measure: row.measure,
     app: String(row.app),
     blank: String(row.blank ?? ''),
     ratio: hasRatio ? times(row.ratio) : '',
-    target: hasTarget ? `≤ ${times(row.target)}` : '',
+    target: hasLimit ? `≤ ${row.limit} ${row.unit}` : hasTarget ? `≤ ${times(row.target)}` : '',
     verdict,
   };
 }

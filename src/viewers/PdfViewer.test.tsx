@@ -37,13 +37,19 @@ describe.each(openers)('%s', (_name, open, title) => {
     expect(lastDownload().url).toBe(url);
     // The PDF view gets ready while the file is still coming.
     expect(preparePdfView).toHaveBeenCalledTimes(1);
+    const preload = preparePdfView.mock.results[0]!.value;
 
     act(() => lastDownload().progress(4217, 10000));
     expect(screen.getByText('Loading 42.17 %')).toBeOnTheScreen();
     act(() => lastDownload().progress(10000, 10000));
     expect(screen.getByText('Loading 100.00 %')).toBeOnTheScreen();
 
-    await act(async () => lastDownload().succeed());
+    const received = new Uint8Array(10000);
+    lastDownload().data(received, 10000);
+    expect(preload.received).toHaveBeenCalledWith(received, 10000);
+
+    const saved = await act(async () => lastDownload().succeed());
+    expect(preload.complete).toHaveBeenCalledWith(saved);
     expect(screen.getByLabelText('PDF document')).toHaveTextContent(
       'PDF notes.pdf (file:///documents/notes.pdf)',
     );
@@ -56,6 +62,8 @@ describe.each(openers)('%s', (_name, open, title) => {
     act(() => lastDownload().progress(500, 1000));
     const failed = lastDownload();
     await act(async () => failed.fail(new DownloadError('status', 'The server answered 404.', 404)));
+    // What the PDF view loaded ahead of the failed download is let go.
+    expect(preparePdfView.mock.results[0]!.value.release).toHaveBeenCalled();
 
     expect(screen.getByRole('alert')).toHaveTextContent(/The PDF could not be loaded/);
     expect(screen.queryByText(/Loading/)).toBeNull();
@@ -74,6 +82,7 @@ describe.each(openers)('%s', (_name, open, title) => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(currentRoute()?.name).toBe('NewsEvent');
     expect(lastDownload().aborted()).toBe(true);
+    expect(preparePdfView.mock.results[0]!.value.release).toHaveBeenCalled();
   });
 
   it('opens the inbox from its bell', async () => {

@@ -23,7 +23,7 @@ export function usePdfDownload(url: string): {
 
   useEffect(() => {
     // The viewer gets ready while the file downloads, so the first page follows the last byte at once.
-    preparePdfView();
+    const preload = preparePdfView();
     const controller = new AbortController();
     createFileOfPdfUrl(url, {
       signal: controller.signal,
@@ -35,17 +35,24 @@ export function usePdfDownload(url: string): {
             : { status: 'downloading', text },
         );
       },
+      onData: (received, total) => preload.received(received, total),
     }).then(
       (file) => {
-        if (!controller.signal.aborted) setState({ status: 'showing', file });
+        if (controller.signal.aborted) return;
+        preload.complete(file);
+        setState({ status: 'showing', file });
       },
       (error: unknown) => {
+        preload.release();
         if (controller.signal.aborted || isAbort(error)) return;
         log.debug('Error parsing asset file!', error);
         setState({ status: 'failed' });
       },
     );
-    return () => controller.abort();
+    return () => {
+      controller.abort();
+      preload.release();
+    };
   }, [url, attempt]);
 
   const retry = useCallback(() => {

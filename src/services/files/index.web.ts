@@ -2,7 +2,7 @@ import { log } from '../../lib/log';
 import { isWebUrl } from '../../lib/safeUrl';
 import { DownloadError } from './DownloadError';
 import { pdfFileName } from './pdfFileName';
-import type { CreateFileOfPdfUrl, DownloadProgress } from './types';
+import type { CreateFileOfPdfUrl, DownloadOptions } from './types';
 
 export { DownloadError, isAbort } from './DownloadError';
 export type * from './types';
@@ -66,10 +66,13 @@ function byobReader(body: ReadableStream<Uint8Array>): ReadableStreamBYOBReader 
 async function readBody(
   body: ReadableStream<Uint8Array>,
   total: number | null,
-  onProgress?: (progress: DownloadProgress) => void,
+  { onProgress, onData }: DownloadOptions,
 ): Promise<Uint8Array> {
   const received = new Received(total === null ? FIRST_CAPACITY : Math.min(total, MAX_UPFRONT));
-  const report = () => onProgress?.({ received: received.length, total });
+  const report = () => {
+    onProgress?.({ received: received.length, total });
+    onData?.(new Uint8Array(received.buffer, 0, received.length), total);
+  };
   const direct = byobReader(body);
   if (direct) {
     for (;;) {
@@ -104,7 +107,8 @@ function failure(error: unknown, signal?: AbortSignal): DownloadError {
 }
 
 /** In the browser the PDF is kept in memory: there is no documents folder to write it to. */
-export const createFileOfPdfUrl: CreateFileOfPdfUrl = async (url, { onProgress, signal } = {}) => {
+export const createFileOfPdfUrl: CreateFileOfPdfUrl = async (url, options = {}) => {
+  const { signal } = options;
   log.debug('Start download file from internet!');
   if (!isWebUrl(url)) {
     log.warn('refused to download a non-web address', url);
@@ -117,7 +121,7 @@ export const createFileOfPdfUrl: CreateFileOfPdfUrl = async (url, { onProgress, 
       throw new DownloadError('status', `The server answered ${response.status}.`, response.status);
     }
     const total = announcedLength(response);
-    const bytes = response.body ? await readBody(response.body, total, onProgress) : new Uint8Array(0);
+    const bytes = response.body ? await readBody(response.body, total, options) : new Uint8Array(0);
     if (signal?.aborted) throw new DownloadError('aborted', 'The download was stopped.');
     if (bytes.byteLength === 0) throw new DownloadError('length', 'The reply was empty.');
     return { name: pdfFileName(url), source: { kind: 'memory', bytes } };

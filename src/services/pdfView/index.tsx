@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { PdfViewProps, PreparePdfView } from './types';
+import type { PdfPreload, PdfViewProps, PreparePdfView } from './types';
 
-export type { PdfViewProps } from './types';
+export type { PdfPreload, PdfViewProps } from './types';
 
-// The native view loads nothing ahead: its renderer is part of the app.
-export const preparePdfView: PreparePdfView = () => {};
+// The native view reads the saved file when it is shown, and its renderer is part of the app: nothing to do ahead.
+const nothingAhead: PdfPreload = { received() {}, complete() {}, release() {} };
+
+export const preparePdfView: PreparePdfView = () => nothingAhead;
 
 export function PdfView({ file, initialPage = 1, onPageChanged, onError, onLinkPress }: PdfViewProps) {
   // On the phone a downloaded PDF is always a file; anything else reaches onError as "no pdf source".

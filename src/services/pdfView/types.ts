@@ -17,7 +17,17 @@ export type PdfViewProps = {
 export type PdfViewComponent = ComponentType<PdfViewProps>;
 
 /**
- * Starts loading what the PDF view needs before there is a file to show, so it is ready when the download ends.
- * Safe to call often; it never fails (a view that then cannot start reports that through its `onError`).
+ * What the PDF view does while its file downloads, so that the first page follows the last byte at once. It
+ * never fails: a view that then cannot show the file reports that through its `onError`.
  */
-export type PreparePdfView = () => void;
+export interface PdfPreload {
+  /** Every byte received so far, after each piece of the body; valid only during the call. */
+  received(bytes: Uint8Array, total: number | null): void;
+  /** The download is complete: a view given this file starts from what was loaded. */
+  complete(file: SavedPdf): void;
+  /** The screen is closing, or the download failed: what was loaded is let go. */
+  release(): void;
+}
+
+/** Starts loading what the PDF view needs before there is a file to show. */
+export type PreparePdfView = () => PdfPreload;

@@ -9,6 +9,8 @@ export type PendingDownload = {
   url: string;
   aborted: () => boolean;
   progress: (received: number, total: number | null) => void;
+  /** Hands on the bytes received so far, as the browser's download does. */
+  data: (received: Uint8Array, total: number | null) => void;
   succeed: () => SavedPdf;
   fail: (error?: DownloadError) => void;
 };
@@ -16,7 +18,7 @@ export type PendingDownload = {
 const started: PendingDownload[] = [];
 
 export const createFileOfPdfUrl: jest.MockedFunction<CreateFileOfPdfUrl> = jest.fn(
-  (url, { onProgress, signal } = {}) =>
+  (url, { onProgress, onData, signal } = {}) =>
     new Promise<SavedPdf>((resolve, reject) => {
       signal?.addEventListener('abort', () =>
         reject(new DownloadError('aborted', 'The download was stopped.')),
@@ -25,6 +27,7 @@ export const createFileOfPdfUrl: jest.MockedFunction<CreateFileOfPdfUrl> = jest.
         url,
         aborted: () => signal?.aborted ?? false,
         progress: (received, total) => onProgress?.({ received, total }),
+        data: (received, total) => onData?.(received, total),
         succeed: () => {
           const name = pdfFileName(url);
           const saved: SavedPdf = { name, source: { kind: 'file', uri: `file:///documents/${name}` } };

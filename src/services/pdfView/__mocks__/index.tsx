@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { PdfViewProps, PreparePdfView } from '../types';
+import type { PdfPreload, PdfViewProps, PreparePdfView } from '../types';
 
-export const preparePdfView: jest.MockedFunction<PreparePdfView> = jest.fn();
+export const preparePdfView: jest.MockedFunction<PreparePdfView> = jest.fn((): jest.Mocked<PdfPreload> => ({
+  received: jest.fn(),
+  complete: jest.fn(),
+  release: jest.fn(),
+}));
 
 let lastProps: PdfViewProps | null = null;
 
