@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
@@ -159,10 +159,11 @@ describe('a doubt for the teacher', () => {
     fireEvent.changeText(screen.getByLabelText('Doubt Response'), 'Inertia again');
     await attachTwoPhotosAndPdf();
     fireEvent.press(screen.getByText('Response'));
-    expect(await screen.findByText(RESPONSE_FAILED)).toBeOnTheScreen();
+    await waitFor(async () => expect(await standIn.requests(reply)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
+    expect(screen.getByText(RESPONSE_FAILED)).toBeOnTheScreen();
     expect(screen.getByLabelText('Doubt Response')).toHaveDisplayValue('Inertia again');
     expect(screen.getByText('notes.pdf')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Please wait...')).toBeNull();
   });
 
   it('sends no PDF after a second pick was cancelled', async () => {
@@ -184,5 +185,23 @@ describe('a doubt for the teacher', () => {
       'topic_id',
       'doubt_reply_remark',
     ]);
+  });
+
+  it.each([
+    ['"Response"', reply, () => screen.getByText('Response')],
+    ['"Yes" to the rejection', reject, () => button('Yes')],
+  ])('sends once for two presses of %s before the reply', async (_case, path, target) => {
+    await standIn.queue(path, { delayMs: 300, body: { status: 1, msg: 'Done' } });
+    open();
+    await screen.findByText('Response 2');
+    fireEvent.changeText(screen.getByLabelText('Doubt Response'), 'Inertia');
+    if (path === reject) fireEvent.press(screen.getByText('Reject this doubt'));
+    const pressed = target();
+    act(() => {
+      fireEvent.press(pressed);
+      fireEvent.press(pressed);
+    });
+    await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
+    expect(await standIn.requests(path)).toHaveLength(1);
   });
 });

@@ -5,10 +5,12 @@ import { Apis } from '../api/apis';
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { doubtAttachements, DoubtResponseDialog, responseValues, type DoubtResponseData } from '../homework';
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { preferences } from '../services/preferences';
 import { AlertDialog } from '../ui/AlertDialog';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
+import { useWriteGuard } from '../ui/useWriteGuard';
 import { fetchDoubtResponses, rejectDoubt } from './doubtAnswer';
 import { TeacherResDoubtView } from './TeacherResDoubtView';
 
@@ -39,39 +41,39 @@ export function TeacherResDoubt() {
   const held = useAttachments();
   const photoSource = usePhotoSourceDialog(held, 'zentora_class');
   const upload = useUpload();
+  const write = useWriteGuard();
+  const onScreen = useOnScreen();
 
   useEffect(() => {
-    let alive = true;
-    void fetchDoubtResponses(params.doubt_id).then((result) => {
-      if (alive && result.kind === 'ok') setResponses(result.value);
+    void onScreen(fetchDoubtResponses(params.doubt_id)).then((result) => {
+      if (result.kind === 'ok') setResponses(result.value);
     });
-    return () => {
-      alive = false;
-    };
-  }, [params.doubt_id]);
+  }, [onScreen, params.doubt_id]);
 
-  const reject = async () => {
-    rejecting.show();
-    const msg = await rejectDoubt(params.doubt_id);
-    rejecting.hide();
-    setAskingReject(false);
-    showToast(msg ?? REJECT_FAILED, msg === null ? 'short' : 'long');
-  };
+  const reject = () =>
+    void write(async () => {
+      rejecting.show();
+      const msg = await onScreen(rejectDoubt(params.doubt_id));
+      rejecting.hide();
+      setAskingReject(false);
+      showToast(msg ?? REJECT_FAILED, msg === null ? 'short' : 'long');
+    });
 
   const respond = async () => {
     if (text === '') return showToast('Please enter doubt response', 'long');
-    const teacherId = await preferences.getString('teacher_user_id');
-    const fields = [
-      { name: 'teacher_id', value: teacherId ?? '' },
-      { name: 'doubt_id', value: params.doubt_id },
-      { name: 'subject_id', value: params.subject_id ?? '' },
-      { name: 'topic_id', value: params.topic_id ?? '' },
-      { name: 'doubt_reply_remark', value: text },
-    ];
+    // The stored teacher is read inside the upload, so a second tap meanwhile is ignored.
     const outcome = await upload.run(() =>
-      sendUpload(Apis.teacher_doubt_reply, () =>
-        held.buildParts(fields, { image: 'image_attachment[]', pdf: 'pdf_attachment' }),
-      ),
+      sendUpload(Apis.teacher_doubt_reply, async () => {
+        const teacherId = await preferences.getString('teacher_user_id');
+        const fields = [
+          { name: 'teacher_id', value: teacherId ?? '' },
+          { name: 'doubt_id', value: params.doubt_id },
+          { name: 'subject_id', value: params.subject_id ?? '' },
+          { name: 'topic_id', value: params.topic_id ?? '' },
+          { name: 'doubt_reply_remark', value: text },
+        ];
+        return held.buildParts(fields, { image: 'image_attachment[]', pdf: 'pdf_attachment' });
+      }),
     );
     if (outcome === 'sent') navigation.goBack();
     if (outcome === 'failed') showToast(RESPONSE_FAILED);
@@ -106,7 +108,7 @@ export function TeacherResDoubt() {
         visible={askingReject}
         title={REJECT_QUESTION}
         actions={[
-          { label: 'Yes', onPress: () => void reject() },
+          { label: 'Yes', onPress: reject },
           { label: 'No', onPress: () => setAskingReject(false) },
         ]}
         dismissible
