@@ -175,6 +175,18 @@ describe.each(['student', 'teacher'] as const)('the %s sign-in screen', (role) =
     expect(await screen.findByText(`Opened ${screens[role].dashboard}`)).toBeOnTheScreen();
   });
 
+  it('signs in once when the button is tapped again after the dialog was tapped away', async () => {
+    await standIn.queue(loginPath, {
+      delayMs: 300,
+      body: { status: 1, msg: 'Login successfully', data: record },
+    });
+    await signInWith(role);
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    tapSignIn(role);
+    expect(await screen.findByText(`Opened ${screens[role].dashboard}`)).toBeOnTheScreen();
+    expect(await standIn.requests(loginPath)).toHaveLength(1);
+  });
+
   it('waits for a device id that is not known yet', async () => {
     const id = deferred<string>();
     (getDeviceId as jest.Mock).mockImplementationOnce(() => id.promise);

@@ -1,11 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { log } from '../lib/log';
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { setStatusBarColor } from '../services/statusBar';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast, type ToastLength } from '../ui/toast';
+import { useLatestRequest } from '../ui/useLatestRequest';
+import { useWriteGuard } from '../ui/useWriteGuard';
+import type { SignInOutcome } from './signIn';
 import type { SignInRole } from './signInKeys';
 import { useSignInContext } from './useSignInContext';
 
@@ -30,14 +34,9 @@ export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefu
   const [password, setPassword] = useState('');
   const progress = useProgressDialog({ dismissible: true });
   const deviceContext = useSignInContext();
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const write = useWriteGuard();
+  const onScreen = useOnScreen();
+  const latest = useLatestRequest();
 
   useEffect(() => setStatusBarColor(SIGN_IN_STATUS_BAR));
 
@@ -45,18 +44,33 @@ export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefu
     loadSignIn().catch((error: unknown) => log.debug('sign-in not preloaded', error));
   }, []);
 
-  const submit = async () => {
+  const signInNow = async (): Promise<SignInOutcome | 'failed'> => {
+    // Nothing is stored once the screen has gone.
+    const request = latest.begin();
+    try {
+      const [device, { signIn }] = await Promise.all([deviceContext(), loadSignIn()]);
+      return await signIn(role, { identifier, password }, device, request.isLatest);
+    } catch (error) {
+      log.warn('sign-in could not be stored', error);
+      return 'failed';
+    }
+  };
+
+  const submit = () => {
     const missing = identifier === '' ? prompts.noIdentifier : password === '' ? prompts.noPassword : null;
     if (missing) {
       showToast(missing.text, missing.length, 'bottom');
       return;
     }
-    progress.show();
-    try {
-      const [device, { signIn }] = await Promise.all([deviceContext(), loadSignIn()]);
-      const outcome = await signIn(role, { identifier, password }, device, () => shown.current);
-      if (!shown.current) return;
+    // The dialog may be tapped away; a tap on the button meanwhile is ignored until this sign-in has ended.
+    void write(async () => {
+      progress.show();
+      const outcome = await onScreen(signInNow());
       progress.hide();
+      if (outcome === 'failed') {
+        showToast(SIGN_IN_FAILED, 'short', 'bottom');
+        return;
+      }
       switch (outcome.kind) {
         case 'signed-in':
           showToast(outcome.msg, 'long', 'bottom');
@@ -72,12 +86,7 @@ export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefu
         case 'abandoned':
           return;
       }
-    } catch (error) {
-      log.warn('sign-in could not be stored', error);
-      if (!shown.current) return;
-      progress.hide();
-      showToast(SIGN_IN_FAILED, 'short', 'bottom');
-    }
+    });
   };
 
   return {
@@ -87,7 +96,7 @@ export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefu
       password,
       onIdentifierChange: setIdentifier,
       onPasswordChange: setPassword,
-      onSubmit: () => void submit(),
+      onSubmit: submit,
     },
     progress: progress.element,
     navigation,
