@@ -5,6 +5,7 @@ import { Apis } from '../api/apis';
 import { sendUpload, useAttachments, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { showToast } from '../ui/toast';
 import { fetchClassAllotment, type ClassModel } from './allotment';
 import { assignmentFields, assignmentProblem, type AssignmentInput } from './assignmentForm';
@@ -27,18 +28,16 @@ export function CreateAssignment({ navigation, route }: Props) {
   const attachments = useAttachments();
   const upload = useUpload();
 
+  const onScreen = useOnScreen();
+
   useEffect(() => {
-    let open = true;
-    void fetchClassAllotment().then((result) => {
-      if (!open || result.kind !== 'ok') return;
+    void onScreen(fetchClassAllotment()).then((result) => {
+      if (result.kind !== 'ok') return;
       const allotted = result.value.classes;
       setClasses(allotted);
       if (allotted[0]) setChosen({ classIndex: 0, subjectIndex: allotted[0].subject.length > 0 ? 0 : null });
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [onScreen]);
 
   const klass = chosen.classIndex === null ? undefined : classes[chosen.classIndex];
   const subjects = klass?.subject ?? [];

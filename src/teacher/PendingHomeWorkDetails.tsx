@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { uploadAccepted, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { showToast } from '../ui/toast';
 import { fetchSubmissionDetails, sendDecision, type Decision } from './homeworkApi';
 import type { SubmissionDetails, SubmissionFile } from './homeworkModels';
@@ -23,15 +24,13 @@ export function PendingHomeWorkDetails({ navigation, route }: Props) {
   // The dialog may be dismissed, but one decision runs at a time: "1" and "2" must not race.
   const upload = useUpload({ dismissible: true });
 
+  const onScreen = useOnScreen();
+
   useEffect(() => {
-    let open = true;
-    void fetchSubmissionDetails(id).then((result) => {
-      if (open && result.kind === 'ok' && result.value.success) setDetails(result.value.payload);
+    void onScreen(fetchSubmissionDetails(id)).then((result) => {
+      if (result.kind === 'ok' && result.value.success) setDetails(result.value.payload);
     });
-    return () => {
-      open = false;
-    };
-  }, [id]);
+  }, [onScreen, id]);
 
   const decide = async (decision: Decision) => {
     const outcome = await upload.run(async () => uploadAccepted(await sendDecision(id, remark, decision)));

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import type { ListLoad } from '../ui/ListState';
 import { allotmentSucceeded, fetchClassAllotment, type ClassModel, type SubjectModel } from './allotment';
 import { TeacherChapterListView } from './TeacherChapterListView';
@@ -14,18 +15,16 @@ export function TeacherChapterList({ navigation }: Props) {
   const [allotment, setAllotment] = useState<Loaded>({ status: 'loading' });
   const [classIndex, setClassIndex] = useState<number | null>(null);
 
+  const onScreen = useOnScreen();
+
   useEffect(() => {
-    let open = true;
-    void fetchClassAllotment().then((result) => {
-      if (!open || result.kind !== 'ok') return;
+    void onScreen(fetchClassAllotment()).then((result) => {
+      if (result.kind !== 'ok') return;
       const classes = allotmentSucceeded(result.value) ? result.value.classes : [];
       setAllotment({ status: 'loaded', classes });
       setClassIndex(classes.length > 0 ? 0 : null);
     });
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [onScreen]);
 
   const classes = allotment.status === 'loaded' ? allotment.classes : [];
   const subjects: ListLoad<SubjectModel> =

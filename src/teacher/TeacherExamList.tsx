@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { useOnScreen } from '../navigation/useOnScreen';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { allotmentSucceeded, fetchClassAllotment, type ClassModel } from './allotment';
 import { fetchClassExams, type TeacherExam } from './teacherExams';
 import { TeacherExamListView } from './TeacherExamListView';
@@ -10,21 +12,20 @@ export function TeacherExamList() {
   const [chosen, setChosen] = useState<number | null>(null);
   const [exams, setExams] = useState<readonly TeacherExam[] | null>(null);
   // Only the reply for the class chosen last is shown; an earlier one arriving late is dropped.
-  const asked = useRef(0);
-  const alive = useRef(true);
+  const latestExams = useLatestRequest();
+  const onScreen = useOnScreen();
 
   const loadExams = (classModel: ClassModel | undefined) => {
-    const ask = ++asked.current;
+    const request = latestExams.begin();
     void fetchClassExams(classModel?.class_id ?? null).then((kept) => {
-      if (alive.current && ask === asked.current) setExams(kept);
+      if (request.isLatest()) setExams(kept);
     });
   };
 
   useEffect(() => {
-    alive.current = true;
-    void fetchClassAllotment().then((result) => {
+    void onScreen(fetchClassAllotment()).then((result) => {
       // A failed or unreadable allotment, or one without classes, leaves the spinner.
-      if (!alive.current || result.kind !== 'ok') return;
+      if (result.kind !== 'ok') return;
       if (!allotmentSucceeded(result.value)) return setExams([]);
       const first = result.value.classes[0];
       if (!first) return;
@@ -32,9 +33,8 @@ export function TeacherExamList() {
       setChosen(0);
       loadExams(first);
     });
-    return () => {
-      alive.current = false;
-    };
+    // The allotment is fetched once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onChoose = (index: number) => {
