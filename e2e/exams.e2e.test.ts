@@ -144,6 +144,14 @@ describe('online exams', () => {
       { name: 'ans[2102]', value: '21021' },
       { name: 'ans[2103]', value: '21033' },
     ]);
+    // Back closes the dialog; the browser's back, held on the test screen, shows it again.
+    const track = page.getByText('Track your exam and check results', { exact: true });
+    // The page's modal takes the Escape key only once it has opened, when it shows as a dialog.
+    await shown(page.getByRole('dialog').filter({ has: track }));
+    await page.keyboard.press('Escape');
+    await gone(track);
+    await page.goBack();
+    await shown(track);
     await button(page, 'See Result').click();
     await gone(heading(page, 'Exam Test'));
     expect(pageErrors).toEqual([]);

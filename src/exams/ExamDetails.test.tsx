@@ -155,4 +155,28 @@ describe('ExamDetails', () => {
     await flush();
     expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamsMain']);
   });
+
+  it('opens the test screen over the details, not over the inbox the student opened while the check ran', async () => {
+    const check = jest.spyOn(examApi, 'checkExamStatus');
+    await standIn.queue(detailsPath, details());
+    await standIn.queue(checkPath, { body: { status: 0 }, delayMs: 150 });
+    const view = open();
+    await screen.findByText('Weekly Test');
+    start();
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    await act(async () => {
+      await check.mock.results[0]?.value;
+    });
+    await flush();
+    expect(view.currentRoute()?.name).toBe('Inbox');
+
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamTestTest'));
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'ExamsMain',
+      'ExamDetails',
+      'ExamTestTest',
+    ]);
+  });
 });
