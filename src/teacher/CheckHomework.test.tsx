@@ -116,9 +116,8 @@ describe('CheckHomework', () => {
     fireEvent.press(await screen.findByText('04-06-2025 21:30'));
     await screen.findByText('Form PendingHomeWorkDetails: {"id":"9103","user_name":"Asha Verma"}');
     fireEvent.press(screen.getByText(button));
-    await screen.findByText('04-06-2025 21:30');
-    expect(await standIn.requests(pendingPath)).toHaveLength(fetches);
-    fireEvent.press(screen.getByText('04-06-2025 21:30'));
+    await waitFor(async () => expect(await standIn.requests(pendingPath)).toHaveLength(fetches));
+    fireEvent.press(await screen.findByText('04-06-2025 21:30'));
     expect(await screen.findByText(/^Form PendingHomeWorkDetails/)).toBeOnTheScreen();
   });
 
