@@ -40,7 +40,7 @@ function setUp(options?: AttachmentOptions) {
 beforeEach(() => standIn.reset());
 
 describe('picking photos', () => {
-  it('appends each pick; a closed picker keeps them, a failing one empties them', async () => {
+  it('appends each pick; a closed picker and one that fails to open keep them', async () => {
     const form = setUp();
     await form.pickPhotos(libraryPhoto('a.jpg'), libraryPhoto('b.jpg'));
     await form.pickPhotos(libraryPhoto('b.jpg'), libraryPhoto('c.jpg'));
@@ -53,7 +53,7 @@ describe('picking photos', () => {
 
     pickImages.mockResolvedValueOnce({ kind: 'error', error: new Error('picker crashed') });
     await act(() => form.current().pickPhotos('gallery'));
-    expect(form.names()).toEqual([]);
+    expect(form.names()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
   });
 
   it('keeps the picker shut once 300 are held', async () => {

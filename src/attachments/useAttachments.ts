@@ -5,9 +5,16 @@ import { log } from '../lib/log';
 import { pickPdf as openPdfChooser } from '../services/documentPicker';
 import { pickImages } from '../services/imagePicker';
 import type { ImageSource, PickedImage } from '../services/imagePicker/types';
+import { showToast } from '../ui/toast';
 import { appendPicked, remainingSlots, removeAt } from './heldImages';
 import { NO_PDF, pdfLabel, type HeldPdf } from './heldPdf';
 import { imageParts, pdfPart } from './uploadParts';
+
+/** The toast when the camera or the gallery fails to open; what was held stays held. */
+export const PICKER_FAILED: Record<ImageSource, string> = {
+  camera: 'Could not open the camera.',
+  gallery: 'Could not open the gallery.',
+};
 
 export type AttachmentOptions = {
   /**
@@ -57,16 +64,23 @@ export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = 
 
   const pickPhotos = useCallback(
     async (source: ImageSource) => {
+      if (!mounted.current) return;
       // A pick that replaces everything drops what is held only once photos come back: a closed picker keeps it.
       const selectionLimit = remainingSlots(pickReplacesAll ? [] : imagesRef.current);
       if (selectionLimit === 0) return;
       const result = await pickImages(source, { selectionLimit });
       if (!mounted.current) return;
-      // A closed picker keeps what was picked before; only a failing one loses it, as it may have lost track.
-      if (result.kind === 'picked') {
-        if (pickReplacesAll) setPdf(NO_PDF);
-        setImages((held) => appendPicked(pickReplacesAll ? [] : held, result.images));
-      } else if (result.kind === 'error') setImages([]);
+      // A picker that closed or failed to open leaves every held photo as it was.
+      if (result.kind === 'error') {
+        log.debug('the photo picker failed', result.error);
+        showToast(PICKER_FAILED[source], 'short');
+        return;
+      }
+      if (result.kind !== 'picked') return;
+      if (pickReplacesAll) setPdf(NO_PDF);
+      const next = appendPicked(pickReplacesAll ? [] : imagesRef.current, result.images);
+      imagesRef.current = next;
+      setImages(next);
     },
     [pickReplacesAll],
   );

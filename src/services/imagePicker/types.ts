@@ -26,7 +26,7 @@ export type ImagePickResult =
 
 /**
  * Opens the camera (one photo) or the gallery (any number, at most `selectionLimit`; the browser cannot limit
- * its chooser, so its caller caps the result itself).
+ * its chooser, so its caller caps the result itself). A picker that fails to open answers `error`.
  */
 export type PickImages = (
   source: ImageSource,

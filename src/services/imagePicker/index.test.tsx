@@ -1,0 +1,135 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Pressable, Text } from 'react-native';
+
+import { ThumbnailGrid } from '../../attachments/ThumbnailGrid';
+import { usePhotoSourceDialog } from '../../attachments/PhotoSourceDialog';
+import { PICKER_FAILED, useAttachments } from '../../attachments/useAttachments';
+import { DialogLayer } from '../../ui/DialogLayer';
+import { ToastHost } from '../../ui/ToastHost';
+
+jest.unmock('./index');
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const library = jest.mocked(ExpoImagePicker.launchImageLibraryAsync);
+const camera = jest.mocked(ExpoImagePicker.launchCameraAsync);
+const cameraPermission = jest.mocked(ExpoImagePicker.requestCameraPermissionsAsync);
+
+let nextAsset = 0;
+const assets = (count: number): ExpoImagePicker.ImagePickerAsset[] =>
+  Array.from({ length: count }, () => {
+    const n = ++nextAsset;
+    return {
+      assetId: `a${n}`,
+      uri: `file:///cache/${n}.jpg`,
+      fileName: `${n}.jpg`,
+      width: 4000,
+      height: 3000,
+    };
+  });
+const chosen = (count: number): ExpoImagePicker.ImagePickerResult => ({
+  canceled: false,
+  assets: assets(count),
+});
+
+function holding(count: number) {
+  const hook = renderHook(() => useAttachments());
+  const pick = async (answer: Promise<ExpoImagePicker.ImagePickerResult>) => {
+    library.mockReturnValueOnce(answer);
+    await act(() => hook.result.current.pickPhotos('gallery'));
+  };
+  return { hook, pick, ready: count > 0 ? pick(Promise.resolve(chosen(count))) : Promise.resolve() };
+}
+
+const lastLimit = () => library.mock.lastCall?.[0]?.selectionLimit;
+
+describe('the gallery on the phone', () => {
+  it.each([
+    // Android's system photo picker refuses more than 100: above that the library's 0 asks for its own maximum.
+    [0, 0],
+    [150, 0],
+    [250, 50],
+    [299, 1],
+  ])('with %i photos held is asked for at most %i', async (held, limit) => {
+    const form = holding(held);
+    await form.ready;
+    await form.pick(Promise.resolve(chosen(0)));
+    expect(lastLimit()).toBe(limit);
+    expect(library.mock.lastCall?.[0]).toMatchObject({
+      allowsMultipleSelection: true,
+      mediaTypes: ['images'],
+    });
+  });
+
+  it('keeps no more than 300 when the picker hands back more than were left', async () => {
+    const form = holding(150);
+    await form.ready;
+    await form.pick(Promise.resolve(chosen(180)));
+    expect(form.hook.result.current.images).toHaveLength(300);
+    expect(form.hook.result.current.canAddPhotos).toBe(false);
+  });
+});
+
+function Form() {
+  const attachments = useAttachments();
+  const photos = usePhotoSourceDialog(attachments, 'zentora_class');
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={photos.open}>
+        <Text>Add photos</Text>
+      </Pressable>
+      <ThumbnailGrid images={attachments.images} onRemove={attachments.removeImage} />
+      {photos.element}
+    </>
+  );
+}
+
+async function choose(source: 'Camera' | 'Gallery') {
+  fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: source })));
+}
+
+describe('a picker that fails to open', () => {
+  it.each([
+    [
+      'Gallery',
+      () => library.mockRejectedValueOnce(new Error('Max items must be less or equals 100')),
+      'gallery',
+    ],
+    ['Camera', () => camera.mockRejectedValueOnce(new Error('no camera')), 'camera'],
+  ] as const)('(%s) keeps every held photo and says it could not open', async (source, fail, kind) => {
+    cameraPermission.mockResolvedValue({ granted: true } as ExpoImagePicker.CameraPermissionResponse);
+    render(
+      <DialogLayer>
+        <Form />
+        <ToastHost />
+      </DialogLayer>,
+    );
+    library.mockResolvedValueOnce(chosen(2));
+    await choose('Gallery');
+    expect(screen.getAllByLabelText(/^Photo /)).toHaveLength(2);
+
+    fail();
+    await choose(source);
+    expect(screen.getAllByLabelText(/^Photo /)).toHaveLength(2);
+    expect(screen.getByText(PICKER_FAILED[kind])).toBeOnTheScreen();
+  });
+});
+
+describe('the camera on the phone', () => {
+  it('opens only with the permission, and adds the one photo taken', async () => {
+    const form = holding(0);
+    cameraPermission.mockResolvedValueOnce({ granted: false } as ExpoImagePicker.CameraPermissionResponse);
+    await act(() => form.hook.result.current.pickPhotos('camera'));
+    expect(camera).not.toHaveBeenCalled();
+
+    cameraPermission.mockResolvedValueOnce({ granted: true } as ExpoImagePicker.CameraPermissionResponse);
+    camera.mockResolvedValueOnce(chosen(1));
+    await act(() => form.hook.result.current.pickPhotos('camera'));
+    expect(form.hook.result.current.images).toHaveLength(1);
+  });
+});
