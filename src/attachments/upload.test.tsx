@@ -5,6 +5,13 @@ import type { ScriptedReply } from '../../server/control';
 import { Apis } from '../api/apis';
 import { renderHookOnScreen } from '../test/renderHookOnScreen';
 import { sendUpload, useUpload } from './upload';
+import { imageParts } from './uploadParts';
+
+const { libraryPhoto } =
+  jest.requireMock<typeof import('../services/imagePicker/__mocks__')>('../services/imagePicker');
+const { cachedWebp, compressToWebp } = jest.requireMock<
+  typeof import('../services/imageCompressor/__mocks__')
+>('../services/imageCompressor');
 
 const url = Apis.student_homework_replay;
 const path = pathOf(url);
@@ -28,6 +35,33 @@ describe('sendUpload', () => {
 
   it('fails on a network error', async () => {
     await expect(sendUpload('http://127.0.0.1:9/nowhere', fields)).resolves.toBe(false);
+  });
+});
+
+describe('the compressed photos of an upload', () => {
+  const photos = [libraryPhoto('a.jpg'), libraryPhoto('b.jpg')];
+  const withPhotos = async () => [...(await fields()), ...(await imageParts(photos, 'file[]'))];
+
+  it.each<[string, ScriptedReply, boolean]>([
+    ['took the upload', { body: { status: 1 } }, true],
+    ['refused it', { body: { status: 0 } }, false],
+    ['answered 500', { status: 500, body: {} }, false],
+  ])('are gone from the cache once the server %s', async (_label, reply, sent) => {
+    await standIn.queue(path, reply);
+    await expect(sendUpload(url, withPhotos)).resolves.toBe(sent);
+    const [received] = await standIn.requests(path);
+    expect(received!.fields.filter((field) => field.name === 'file[]')).toHaveLength(2);
+    expect(cachedWebp()).toEqual([]);
+  });
+
+  it('are gone when one cannot be compressed, and nothing is sent', async () => {
+    compressToWebp
+      .mockImplementationOnce(compressToWebp.getMockImplementation()!)
+      .mockRejectedValueOnce(new Error('unreadable'));
+    await expect(sendUpload(url, withPhotos)).resolves.toBe(false);
+    expect(compressToWebp).toHaveBeenCalledTimes(2);
+    expect(cachedWebp()).toEqual([]);
+    expect(await standIn.requests(path)).toEqual([]);
   });
 });
 

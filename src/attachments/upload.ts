@@ -6,6 +6,7 @@ import { log } from '../lib/log';
 import { useOnScreen } from '../navigation/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { useWriteGuard } from '../ui/useWriteGuard';
+import { discardImageParts } from './uploadParts';
 
 export const UPLOAD_FAILED = 'Upload failed. Please try again.';
 
@@ -25,7 +26,10 @@ export function uploadAccepted(result: ApiResult<unknown>): boolean {
   return typeof status !== 'number' || status === 1;
 }
 
-/** Builds the parts (reading and compressing the files) and posts them; false when anything failed. */
+/**
+ * Builds the parts (reading and compressing the files) and posts them; false when anything failed. The
+ * compressed photos are removed once the request has ended, whatever its outcome: a resend compresses again.
+ */
 export async function sendUpload(url: string, buildParts: () => Promise<MultipartPart[]>): Promise<boolean> {
   let parts: MultipartPart[];
   try {
@@ -34,7 +38,12 @@ export async function sendUpload(url: string, buildParts: () => Promise<Multipar
     log.debug('an attachment could not be read', error);
     return false;
   }
-  const result = await postMultipart(url, parts, anyReply);
+  let result: ApiResult<unknown>;
+  try {
+    result = await postMultipart(url, parts, anyReply);
+  } finally {
+    discardImageParts(parts);
+  }
   if (!uploadAccepted(result)) log.debug('Failure', result);
   return uploadAccepted(result);
 }

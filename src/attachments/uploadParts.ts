@@ -1,6 +1,7 @@
 import type { MultipartPart, UploadFile } from '../api/request';
 import type { PickedDocument } from '../services/documentPicker/types';
-import { compressToWebp } from '../services/imageCompressor';
+import { compressToWebp, discardCompressed } from '../services/imageCompressor';
+import type { CompressedImage } from '../services/imageCompressor/types';
 import type { PickedImage } from '../services/imagePicker/types';
 import { lastSegment } from './heldPdf';
 
@@ -19,23 +20,49 @@ function typed(blob: Blob | undefined, type: string): Blob | undefined {
   return blob.type === type ? blob : new Blob([blob], { type });
 }
 
+// The compressed photo behind each image part, so that it can be removed once the request has ended.
+const compressedOf = new WeakMap<UploadFile, CompressedImage>();
+
 /**
  * One WebP part per photo, in order: each photo is read and compressed only after the one before it is done,
- * so only one photo's full bytes are held at a time. Rejects when a photo cannot be read or compressed.
+ * so only one photo's full bytes are held at a time. Rejects when a photo cannot be read or compressed, having
+ * removed those compressed before it.
  */
 export async function imageParts(images: readonly PickedImage[], field: string): Promise<MultipartPart[]> {
   const parts: MultipartPart[] = [];
-  for (const image of images) {
-    const compressed = await compressToWebp({ uri: image.uri, file: image.file });
-    const file: UploadFile = {
-      uri: compressed.uri,
-      name: partFileName(image),
-      type: WEBP_TYPE,
-      blob: typed(compressed.blob, WEBP_TYPE),
-    };
-    parts.push({ name: field, file });
+  try {
+    for (const image of images) {
+      const compressed = await compressToWebp({
+        uri: image.uri,
+        file: image.file,
+        width: image.width,
+        height: image.height,
+      });
+      const file: UploadFile = {
+        uri: compressed.uri,
+        name: partFileName(image),
+        type: WEBP_TYPE,
+        blob: typed(compressed.blob, WEBP_TYPE),
+      };
+      compressedOf.set(file, compressed);
+      parts.push({ name: field, file });
+    }
+  } catch (error) {
+    discardImageParts(parts);
+    throw error;
   }
   return parts;
+}
+
+/** Removes the compressed photos behind the image parts among `parts`; the other parts' files are left alone. */
+export function discardImageParts(parts: readonly MultipartPart[]): void {
+  for (const part of parts) {
+    if (!('file' in part)) continue;
+    const compressed = compressedOf.get(part.file);
+    if (!compressed) continue;
+    compressedOf.delete(part.file);
+    discardCompressed(compressed);
+  }
 }
 
 /** The PDF part, read from the file while the request is sent rather than loaded whole first. */

@@ -1,22 +1,47 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
-import type { CompressToWebp } from './types';
+import { log } from '../../lib/log';
+import type { CompressToWebp, DiscardCompressed } from './types';
 import { WEBP_QUALITY, webpSize } from './webpSize';
 
-export const compressToWebp: CompressToWebp = async ({ uri }) => {
-  const original = await ImageManipulator.manipulate(uri).renderAsync();
+type Releasable = { release(): void };
+
+/**
+ * Each manipulator context and rendered image holds a whole bitmap natively until it is released; left to the
+ * garbage collector, a few dozen photos pile up hundreds of megabytes.
+ */
+export const compressToWebp: CompressToWebp = async ({ uri, width, height }) => {
+  const held: Releasable[] = [];
+  const hold = <T extends Releasable>(object: T): T => {
+    held.push(object);
+    return object;
+  };
   try {
-    const size = webpSize(original.width, original.height);
-    const context = ImageManipulator.manipulate(original);
-    if (size.width !== original.width || size.height !== original.height) context.resize(size);
-    const rendered = await context.renderAsync();
-    try {
-      const saved = await rendered.saveAsync({ format: SaveFormat.WEBP, compress: WEBP_QUALITY });
-      return { uri: saved.uri, width: saved.width, height: saved.height };
-    } finally {
-      rendered.release();
+    let source: string | ImageRef = uri;
+    let size = width && height ? { width, height } : null;
+    if (!size) {
+      // Without the picker's size the photo is decoded once to learn it, and that decode is resized.
+      const original = hold(await hold(ImageManipulator.manipulate(uri)).renderAsync());
+      source = original;
+      size = { width: original.width, height: original.height };
     }
+    const target = webpSize(size.width, size.height);
+    const context = hold(ImageManipulator.manipulate(source));
+    if (target.width !== size.width || target.height !== size.height) context.resize(target);
+    const rendered = hold(await context.renderAsync());
+    const saved = await rendered.saveAsync({ format: SaveFormat.WEBP, compress: WEBP_QUALITY });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
   } finally {
-    original.release();
+    for (const object of held) object.release();
+  }
+};
+
+export const discardCompressed: DiscardCompressed = ({ uri }) => {
+  try {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    log.debug('could not remove a compressed photo', uri, error);
   }
 };

@@ -1,4 +1,4 @@
-import type { CompressToWebp } from './types';
+import type { CompressToWebp, DiscardCompressed } from './types';
 import { WEBP_QUALITY, webpSize } from './webpSize';
 
 function toBlob(canvas: HTMLCanvasElement): Promise<Blob> {
@@ -29,3 +29,6 @@ export const compressToWebp: CompressToWebp = async ({ uri, file }) => {
     bitmap.close();
   }
 };
+
+/** The object URL keeps the encoded bytes in memory until it is revoked. */
+export const discardCompressed: DiscardCompressed = ({ uri }) => URL.revokeObjectURL(uri);

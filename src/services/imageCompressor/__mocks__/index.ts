@@ -1,4 +1,4 @@
-import type { CompressToWebp, CompressorInput } from '../types';
+import type { CompressedImage, CompressToWebp, CompressorInput, DiscardCompressed } from '../types';
 
 /** The first bytes of a WebP file (a VP8X header) that declare this size; enough for a reader of its header. */
 export function webpHeader(width: number, height: number): Uint8Array<ArrayBuffer> {
@@ -20,12 +20,23 @@ export function webpHeader(width: number, height: number): Uint8Array<ArrayBuffe
   return bytes;
 }
 
-/** Stands in for the platform's encoder: the bytes of a 1440 by 1080 WebP header. */
+const cache = new Set<string>();
+let written = 0;
+
+/** The WebP files the stand-in encoder has written and nobody has discarded yet. */
+export const cachedWebp = (): string[] => [...cache];
+
+/** Stands in for the platform's encoder: writes a new cache file holding a 1440 by 1080 WebP header. */
 export const compressToWebp: jest.MockedFunction<CompressToWebp> = jest.fn(
-  async ({ uri }: CompressorInput) => ({
-    uri: `${uri}.webp`,
-    width: 1440,
-    height: 1080,
-    blob: new Blob([webpHeader(1440, 1080)]),
-  }),
+  async ({ uri }: CompressorInput): Promise<CompressedImage> => {
+    const file = `${uri}.${++written}.webp`;
+    cache.add(file);
+    return { uri: file, width: 1440, height: 1080, blob: new Blob([webpHeader(1440, 1080)]) };
+  },
+);
+
+export const discardCompressed: jest.MockedFunction<DiscardCompressed> = jest.fn(
+  ({ uri }: CompressedImage) => {
+    cache.delete(uri);
+  },
 );
