@@ -8,7 +8,7 @@ import { log } from '../lib/log';
 import { sendUpload } from './upload';
 import { useAttachments, type AttachmentOptions } from './useAttachments';
 
-const { pickImages, libraryPhoto, picked } =
+const { pickImages, releasePicked, libraryPhoto, picked } =
   jest.requireMock<typeof import('../services/imagePicker/__mocks__')>('../services/imagePicker');
 const { pickPdf, downloadedPdf } = jest.requireMock<typeof import('../services/documentPicker/__mocks__')>(
   '../services/documentPicker',
@@ -54,6 +54,27 @@ describe('picking photos', () => {
     pickImages.mockResolvedValueOnce({ kind: 'error', error: new Error('picker crashed') });
     await act(() => form.current().pickPhotos('gallery'));
     expect(form.names()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+  });
+
+  it('lets go of each photo once it is no longer held: removed, picked twice, or the form closed', async () => {
+    const form = setUp();
+    const [a, b, c, again] = [
+      libraryPhoto('a.jpg'),
+      libraryPhoto('b.jpg'),
+      libraryPhoto('c.jpg'),
+      libraryPhoto('a.jpg'),
+    ];
+    await form.pickPhotos(a, b, c);
+    await form.pickPhotos(again);
+    expect(releasePicked.mock.calls.flat(2)).toEqual([again]);
+
+    releasePicked.mockClear();
+    act(() => form.current().removeImage(1));
+    expect(releasePicked.mock.calls.flat(2)).toEqual([b]);
+
+    releasePicked.mockClear();
+    form.unmount();
+    expect(releasePicked.mock.calls.flat(2)).toEqual([a, c]);
   });
 
   it('keeps the picker shut once 300 are held', async () => {

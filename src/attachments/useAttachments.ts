@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MultipartPart } from '../api/request';
 import { log } from '../lib/log';
 import { pickPdf as openPdfChooser } from '../services/documentPicker';
-import { pickImages } from '../services/imagePicker';
+import { pickImages, releasePicked } from '../services/imagePicker';
 import type { ImageSource, PickedImage } from '../services/imagePicker/types';
 import { showToast } from '../ui/toast';
 import { appendPicked, remainingSlots, removeAt } from './heldImages';
@@ -56,6 +56,14 @@ export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = 
     };
   }, []);
 
+  // A photo that has left the held list is no longer shown or sent; neither is any photo once the form closes.
+  const shown = useRef<readonly PickedImage[]>([]);
+  useEffect(() => {
+    releasePicked(shown.current.filter((image) => !images.includes(image)));
+    shown.current = images;
+  }, [images]);
+  useEffect(() => () => releasePicked(shown.current), []);
+
   const dropAll = useCallback(() => {
     imagesRef.current = [];
     setImages([]);
@@ -69,7 +77,10 @@ export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = 
       const selectionLimit = remainingSlots(pickReplacesAll ? [] : imagesRef.current);
       if (selectionLimit === 0) return;
       const result = await pickImages(source, { selectionLimit });
-      if (!mounted.current) return;
+      if (!mounted.current) {
+        if (result.kind === 'picked') releasePicked(result.images);
+        return;
+      }
       // A picker that closed or failed to open leaves every held photo as it was.
       if (result.kind === 'error') {
         log.debug('the photo picker failed', result.error);
@@ -81,6 +92,7 @@ export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = 
       const next = appendPicked(pickReplacesAll ? [] : imagesRef.current, result.images);
       imagesRef.current = next;
       setImages(next);
+      releasePicked(result.images.filter((image) => !next.includes(image)));
     },
     [pickReplacesAll],
   );

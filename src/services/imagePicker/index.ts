@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePickResult, PickImages, PickedImage } from './types';
+import type { ImagePickResult, PickImages, PickedImage, ReleasePicked } from './types';
 
 // Android's system photo picker refuses to open when asked for more than its own maximum (100 as shipped). Above
 // that the library is handed its "no limit" value, 0, which asks for exactly that maximum, and what comes back
@@ -48,3 +48,6 @@ export const pickImages: PickImages = async (source, { selectionLimit }) => {
     return { kind: 'error', error };
   }
 };
+
+/** The phone's picked photos are plain files that the picker's cache owns; nothing to let go of. */
+export const releasePicked: ReleasePicked = () => {};

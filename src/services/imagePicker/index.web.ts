@@ -1,4 +1,4 @@
-import type { ImagePickResult, PickImages, PickedImage } from './types';
+import type { ImagePickResult, PickImages, PickedImage, ReleasePicked } from './types';
 
 // The browser hands out no library id; a file's name, size and date stand for one, so picking the same file
 // twice is recognised.
@@ -34,3 +34,8 @@ export const pickImages: PickImages = (source) =>
     document.body.appendChild(input);
     input.click();
   });
+
+/** Each picked file is shown through an object URL, which holds the file in memory until it is revoked. */
+export const releasePicked: ReleasePicked = (images) => {
+  for (const image of images) if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
+};

@@ -32,3 +32,6 @@ export type PickImages = (
   source: ImageSource,
   options: { selectionLimit: number },
 ) => Promise<ImagePickResult>;
+
+/** Lets go of what the app made to show photos it no longer holds (the browser's object URLs). */
+export type ReleasePicked = (images: readonly PickedImage[]) => void;

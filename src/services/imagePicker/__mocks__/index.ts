@@ -1,4 +1,4 @@
-import type { ImagePickResult, ImageSource, PickImages, PickedImage } from '../types';
+import type { ImagePickResult, ImageSource, PickImages, PickedImage, ReleasePicked } from '../types';
 
 /** Answers as if the user closed the picker; a test sets its answers with `mockResolvedValueOnce`. */
 export const pickImages: jest.MockedFunction<PickImages> = jest.fn(
@@ -6,6 +6,9 @@ export const pickImages: jest.MockedFunction<PickImages> = jest.fn(
     kind: 'cancelled',
   }),
 );
+
+/** Records which photos the form let go of. */
+export const releasePicked: jest.MockedFunction<ReleasePicked> = jest.fn();
 
 /** A photo of the library, as the picker reports it (4000 by 3000 unless told). */
 export function libraryPhoto(name: string, extra: Partial<PickedImage> = {}): PickedImage {
