@@ -20,8 +20,10 @@ export function ThumbnailGrid({ images, onOpen, onRemove }: Props) {
   return (
     <View style={styles.grid}>
       {images.map((image, index) => (
+        // Each pick is a file (or object URL) of its own, so its uri names it; keyed by place, removing one
+        // would redraw every later thumbnail, spinner and all.
         <Thumbnail
-          key={`${image.assetId ?? image.uri}-${index}`}
+          key={image.uri}
           image={image}
           onOpen={onOpen && (() => onOpen(image))}
           onRemove={onRemove && (() => onRemove(index))}
@@ -53,7 +55,7 @@ function Thumbnail({
         <Image source={{ uri: image.uri }} style={styles.thumb} onLoad={() => setLoaded(true)} />
         {!loaded && (
           <View style={styles.spinner}>
-            <ActivityIndicator color={accentColor} />
+            <ActivityIndicator color={accentColor} accessibilityLabel="Loading" />
           </View>
         )}
       </Pressable>
