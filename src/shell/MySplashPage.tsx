@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
+import { useOnScreen } from '../navigation/useOnScreen';
 import { preferences } from '../services/preferences';
 import { splashScreen } from '../services/splashScreen';
 import { Assets } from '../ui/assets';
@@ -14,26 +15,28 @@ export const SPLASH_MS = 3000;
 type Props = NativeStackScreenProps<AppStackParamList, 'MySplashPage'>;
 
 export function MySplashPage({ navigation }: Props) {
+  const onScreen = useOnScreen();
+
   useEffect(() => {
-    let active = true;
     // The wait counts from when the platform's splash first showed the logo.
     const wait = Math.max(0, SPLASH_MS - splashScreen.shownForMs());
     const timer = setTimeout(async () => {
       // The next screen is the first with text: it waits for the fonts if they are not there yet.
-      const [login, teacherlogin, role] = await Promise.all([
-        preferences.getBool('login'),
-        preferences.getBool('teacherlogin'),
-        preferences.getString('role'),
-        appFontsSettled(),
-      ]);
-      if (active) navigation.replace(splashRoute({ role, login, teacherlogin }));
+      const [login, teacherlogin, role] = await onScreen(
+        Promise.all([
+          preferences.getBool('login'),
+          preferences.getBool('teacherlogin'),
+          preferences.getString('role'),
+          appFontsSettled(),
+        ]),
+      );
+      navigation.replace(splashRoute({ role, login, teacherlogin }));
     }, wait);
     return () => {
-      active = false;
       clearTimeout(timer);
       splashScreen.hide();
     };
-  }, [navigation]);
+  }, [navigation, onScreen]);
 
   return (
     <View style={styles.column}>

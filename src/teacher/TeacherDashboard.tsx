@@ -14,6 +14,7 @@ import { preferences } from '../services/preferences';
 import { AlertDialog } from '../ui/AlertDialog';
 import { Constants } from '../ui/constants';
 import { GradientAppBar } from '../ui/GradientAppBar';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { HomeworkSheet } from './HomeworkSheet';
 import { inertBell } from './TeacherAppBar';
 import { TeacherDrawerContent, type TeacherDrawerEntry } from './TeacherDrawerContent';
@@ -25,15 +26,13 @@ const Drawer = createDrawerNavigator();
 
 function useDrawerProfile() {
   const [profile, setProfile] = useState({ name: '', phone: '' });
+  const latest = useLatestRequest();
   useEffect(() => {
-    let alive = true;
+    const request = latest.begin();
     Promise.all([preferences.getString('teacher_user_name'), preferences.getString('teacher_user_phone')])
-      .then(([name, phone]) => alive && setProfile({ name: name ?? '', phone: phone ?? '' }))
+      .then(([name, phone]) => request.isLatest() && setProfile({ name: name ?? '', phone: phone ?? '' }))
       .catch((error: unknown) => log.debug('teacher profile unavailable', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [latest]);
   return profile;
 }
 

@@ -6,6 +6,7 @@ import { UPDATE_TITLE } from '../home/HomeDialogs';
 import { openStorePage } from '../home/updateCheck';
 import { openPlainRoute } from '../navigation/openPlainRoute';
 import { AlertDialog } from '../ui/AlertDialog';
+import { useLatestRequest } from '../ui/useLatestRequest';
 import { initialTeacherHome, openTeacherHome, type TeacherHomeShown } from './teacherHome';
 import { TeacherHomePageView, type TeacherTile } from './TeacherHomePageView';
 
@@ -19,18 +20,17 @@ export function TeacherHomePage({ session, onHomework }: Props) {
   const navigation = useNavigation();
   const [shown, setShown] = useState<TeacherHomeShown>(initialTeacherHome);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let alive = true;
-    const current = () => alive && session.isOpen();
+    const request = latest.begin();
+    const current = () => request.isLatest() && session.isOpen();
     openTeacherHome({
       current,
       show: (patch) => current() && setShown((previous) => ({ ...previous, ...patch })),
       session,
     });
-    return () => {
-      alive = false;
-    };
-  }, [session]);
+  }, [latest, session]);
 
   const onTile = (tile: TeacherTile) => {
     if (tile.opens === 'sheet') onHomework();
