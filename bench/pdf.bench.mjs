@@ -199,6 +199,10 @@ export async function run(ctx) {
       target: THROTTLED_TARGET,
     },
     {
+      measure: `20 MB PDF at ${THROTTLE_MBIT} Mbit/s: last byte received to first page drawn (${of})`,
+      app: ms(time(viewerThrottled, 'afterLastByte')),
+    },
+    {
       measure: `20 MB PDF: page thread memory growth at peak, against the file (${of})`,
       app: mb(viewerHeap),
       blank: `file ${mb(size)}`,

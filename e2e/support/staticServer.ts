@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export type StaticServer = { url: string; port: number; root: string; close(): Promise<void> };
 
@@ -55,16 +56,51 @@ function localPath(root: string, urlPath: string): string | null {
   return file === root || file.startsWith(root + path.sep) ? file : null;
 }
 
-function sendFile(req: IncomingMessage, res: ServerResponse, file: string, size: number): void {
-  const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': 'no-cache' });
+const COMPRESSED_TYPES = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+const compressed = new Map<string, { version: string; bytes: Buffer }>();
+
+/** The file gzipped, made once per version of it, as a web host serves its text. */
+async function gzipped(file: string, version: string): Promise<Buffer> {
+  const kept = compressed.get(file);
+  if (kept?.version === version) return kept.bytes;
+  const bytes = gzipSync(await readFile(file));
+  compressed.set(file, { version, bytes });
+  return bytes;
+}
+
+async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+  const extension = path.extname(file).toLowerCase();
+  const type = MIME[extension] ?? 'application/octet-stream';
+  const info = await stat(file);
+  const version = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control': 'no-cache',
+    ETag: `"${version}"`,
+    Vary: 'Accept-Encoding',
+  };
+  // A browser asks again for a font whose style sheet the page changed: what it holds is still good.
+  if (req.headers['if-none-match'] === headers.ETag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (COMPRESSED_TYPES.has(extension) && acceptsGzip) {
+    const bytes = await gzipped(file, version);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': info.size });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
 }
 
 /**
  * Serves an export folder as a single-page app: a page address without a file behind it gets index.html.
- * Files are looked up on every request, so files added to the folder after it started are served too.
+ * Files are looked up on every request, so files added to the folder after it started are served too. Text goes
+ * gzipped to a browser that accepts it, and each file carries a validator a browser can revalidate with, as any web
+ * host does, so timings over a throttled network are real.
  */
 export async function serveStatic(
   root: string,
@@ -88,7 +124,7 @@ export async function serveStatic(
       res.writeHead(404).end();
       return;
     }
-    sendFile(req, res, found, (await stat(found)).size);
+    await sendFile(req, res, found);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
