@@ -16,4 +16,11 @@ describe('the web export', () => {
     expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
     expect(Buffer.from(await response.arrayBuffer()).equals(installed)).toBe(true);
   });
+
+  it('carries the splash logo in its page, ahead of every script', () => {
+    const page = readFileSync(path.join(process.env.E2E_EXPORT_DIR!, 'index.html'), 'utf8');
+    const logo = page.search(/<img\s+alt="Zentora Classes logo"\s+src="data:image\/png;base64,/);
+    expect(logo).toBeGreaterThan(-1);
+    expect(page.indexOf('<script')).toBeGreaterThan(logo);
+  });
 });
