@@ -23,6 +23,4 @@ const drawnByScreens = [
 if (expect.getState().testPath?.endsWith('.tsx')) {
   const ReactNative: typeof import('react-native') = require('react-native');
   for (const name of drawnByScreens) void ReactNative[name];
-  // Reached through the first native-component lookup of a render; the largest file React Native has.
-  require('react-native/Libraries/Renderer/shims/ReactNative');
 }

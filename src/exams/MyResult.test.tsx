@@ -56,12 +56,16 @@ const open = (mode: 'FromHomePage' | 'AfterExam' = 'FromHomePage') =>
   renderWithNavigation('MyResult', MyResult, { params: { mode }, below: 'ExamMain' });
 
 // The system back as the phone runs it: the listener added last is asked first, until one handles it.
-const backListeners = new Set<() => boolean | null | undefined>();
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners = new Set<BackListener>();
 jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
   backListeners.add(listener);
   return { remove: () => backListeners.delete(listener) };
 });
-const pressSystemBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+const pressSystemBack = () =>
+  [...backListeners]
+    .reverse()
+    .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: 0 }) === true);
 
 const ring = () => screen.getByRole('progressbar', { name: 'Avg Performance' });
 
