@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
@@ -6,6 +6,7 @@ import { log } from '../lib/log';
 import { openExternalUrl } from '../services/openUrl';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { repliesHandled } from '../test/repliesHandled';
 import { LiveClassMain } from './LiveClassMain';
 import { setClock } from './testClock';
 
@@ -116,13 +117,15 @@ describe('LiveClassMain', () => {
       reply([live('Fresh', '10-06-2025 10:00', '10-06-2025 12:00')]),
     );
     open();
+    // Queued replies go to requests in the order they arrive; the late one must be the first visit's.
+    await waitFor(async () => expect(await standIn.requests(path)).toHaveLength(1));
     fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
     expect(await screen.findByText('Upcoming one')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: "Today's" }));
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     expect(await screen.findByText('Fresh')).toBeOnTheScreen();
     await waitFor(async () => expect(await standIn.requests(path)).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await repliesHandled();
     expect(screen.queryByText('Stale')).toBeNull();
     expect(names()).toContain('Fresh');
   });

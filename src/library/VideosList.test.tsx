@@ -5,6 +5,7 @@ import { Apis } from '../api/apis';
 import { settings } from '../config/settings';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { repliesHandled } from '../test/repliesHandled';
 import { ChapterLists } from './ChapterLists';
 import type { Lecture } from './libraryApi';
 import { setClock } from './testClock';
@@ -230,7 +231,7 @@ describe('VideosList', () => {
       const { currentRoute } = openTopic();
       fireEvent.press(await screen.findByRole('button', { name: 'Vimeo talk' }));
       await waitFor(async () => expect(await standIn.requests('/video/5/config')).toHaveLength(1));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await repliesHandled();
       expect(screen.getByLabelText('Please wait...')).toBeOnTheScreen();
       expect(currentRoute()?.name).toBe('VideosList');
     });
@@ -242,7 +243,7 @@ describe('VideosList', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Vimeo talk' }));
       fireEvent.press(screen.getByLabelText('Close progress'));
       await waitFor(async () => expect(await standIn.requests('/video/5/config')).toHaveLength(1));
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await repliesHandled();
       expect(currentRoute()?.name).toBe('VideosList');
       expect(within(screen.root).queryByLabelText('Please wait...')).toBeNull();
     });

@@ -4,6 +4,7 @@ import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { repliesHandled } from '../test/repliesHandled';
 import { ResultForm } from '../test/resultForm';
 import { CheckHomework } from './CheckHomework';
 
@@ -97,9 +98,11 @@ describe('CheckHomework', () => {
     );
     chooseClass(1);
     expect(screen.getByText('No homework available')).toBeTruthy();
+    // Queued replies go to requests in the order they arrive; the late one must be the left class's.
+    await waitFor(async () => expect(await standIn.requests(pendingPath)).toHaveLength(2));
     chooseClass(0);
     await screen.findByText('Student Of Class 3');
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await repliesHandled();
     expect(names()).toEqual(['Student Of Class 3']);
     expect(await classIdsAsked(pendingPath)).toEqual([
       { name: 'class_id', value: '3' },

@@ -6,6 +6,7 @@ import type { Received } from '../../server/http';
 import { Apis } from '../api/apis';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { repliesHandled } from '../test/repliesHandled';
 import { CREATE_FAILED, CreateHomeWork } from './CreateHomeWork';
 import { publishDateText } from './pickerDates';
 
@@ -189,7 +190,7 @@ describe('CreateHomeWork', () => {
     tap('Create');
     await screen.findByText('Please select section');
     await waitFor(async () => expect(await standIn.requests(sectionsPath)).toHaveLength(3));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await repliesHandled();
     expect(labels('Section')).toEqual([]);
     expect(Object.fromEntries(textOf(await create()))).toMatchObject({
       class_id: '4',

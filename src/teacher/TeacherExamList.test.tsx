@@ -4,6 +4,7 @@ import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { repliesHandled } from '../test/repliesHandled';
 import { Assets } from '../ui/assets';
 import { TeacherExamList } from './TeacherExamList';
 
@@ -68,7 +69,7 @@ describe("the teacher's exam list", () => {
     choose('Class 12 Science');
     expect(screen.getByText('No Exam Available')).toBeOnTheScreen();
     expect(await screen.findByText('Maths weekly')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await repliesHandled();
     expect(screen.queryByText('Physics weekly')).toBeNull();
   });
 
