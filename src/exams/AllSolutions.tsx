@@ -10,6 +10,7 @@ import { HtmlText } from '../ui/HtmlText';
 import { ListState } from '../ui/ListState';
 import { useListFetch } from '../ui/useListFetch';
 import { fetchSolutions, type Solution } from './solutionsApi';
+import { coverOnce } from '../navigation/coverOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'AllSolutions'>;
 
@@ -19,7 +20,7 @@ export const NO_SOLUTIONS = 'No solutions Available';
 export function AllSolutions({ navigation }: Props) {
   const { state } = useListFetch(fetchSolutions, { onFailure: 'showEmpty', onBadReply: 'showEmpty' });
   const open = ({ file }: Solution) => {
-    if (file !== null) navigation.push('PdfViewer', { url: file });
+    if (file !== null) coverOnce(navigation, () => navigation.push('PdfViewer', { url: file }));
   };
   return (
     <View style={styles.page}>

@@ -11,6 +11,7 @@ import { fetchLastTest, fetchResultList, type ResultRow } from './resultApi';
 import { MyResultView } from './MyResultView';
 import { percentageOf, parseRealNumber, ringValue } from './scoreFigures';
 import { useReplyOnce } from './useReplyOnce';
+import { coverOnce } from '../navigation/coverOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyResult'>;
 
@@ -50,7 +51,7 @@ export function MyResult({ navigation, route }: Props) {
   const onOpen = (row: ResultRow) => {
     const out = resultIsOut(row, new Date());
     if (out === null) return;
-    if (out) navigation.push('MyResultDetails', { resultId: row.result_id });
+    if (out) coverOnce(navigation, () => navigation.push('MyResultDetails', { resultId: row.result_id }));
     else showToast(WAIT_FOR_RESULT, 'long', 'bottom');
   };
 

@@ -6,6 +6,7 @@ import { fetchResultDetails } from './resultApi';
 import { MyResultDetailsView, type ShownDetails } from './MyResultDetailsView';
 import { gradeWord, percentageOf, ringValue } from './scoreFigures';
 import { useReplyOnce } from './useReplyOnce';
+import { coverOnce } from '../navigation/coverOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyResultDetails'>;
 
@@ -26,8 +27,10 @@ export function MyResultDetails({ navigation, route }: Props) {
   const onViewQuestions = () => {
     if (!details) return;
     // A result with a PDF report shows it above its questions; otherwise the questions stand alone.
-    if (details.pdfUrl === '') navigation.push('ResultViewQuestions1', { resultId });
-    else navigation.push('MyResultPDF', { resultId, pdfUrl: details.pdfUrl, type: 'pdf' });
+    coverOnce(navigation, () => {
+      if (details.pdfUrl === '') navigation.push('ResultViewQuestions1', { resultId });
+      else navigation.push('MyResultPDF', { resultId, pdfUrl: details.pdfUrl, type: 'pdf' });
+    });
   };
 
   return <MyResultDetailsView details={details} onViewQuestions={onViewQuestions} />;

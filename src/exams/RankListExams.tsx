@@ -10,6 +10,7 @@ import { HtmlText } from '../ui/HtmlText';
 import { ListState } from '../ui/ListState';
 import { useListFetch } from '../ui/useListFetch';
 import { fetchRankListExams, type RankExam } from './rankListApi';
+import { coverOnce } from '../navigation/coverOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RankListExams'>;
 
@@ -19,12 +20,14 @@ export const NO_EXAM = 'No Exam Available';
 export function RankListExams({ navigation }: Props) {
   const { state } = useListFetch(fetchRankListExams);
   const open = (exam: RankExam) =>
-    navigation.push('RankList', {
-      examId: exam.title_id,
-      examName: exam.title_name ?? '',
-      examDate: exam.exam_created ?? '',
-      examMarks: exam.total_marks ?? '',
-    });
+    coverOnce(navigation, () =>
+      navigation.push('RankList', {
+        examId: exam.title_id,
+        examName: exam.title_name ?? '',
+        examDate: exam.exam_created ?? '',
+        examMarks: exam.total_marks ?? '',
+      }),
+    );
   return (
     <View style={styles.page}>
       <StudentAppBar title="Achievements" />

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { AttachementType } from './doubtAttachments';
+import { coverOnce } from '../navigation/coverOnce';
 
 const viewerOf = {
   IMAGE: 'ImageViewPage',
@@ -11,10 +12,12 @@ const viewerOf = {
 
 /** Opens the viewer of an attachment's kind with its link; a tile without a link does nothing. */
 export function openAttachment(
-  navigation: { dispatch: (action: ReturnType<typeof StackActions.push>) => void },
+  navigation: Parameters<typeof coverOnce>[0] & {
+    dispatch: (action: ReturnType<typeof StackActions.push>) => void;
+  },
   type: AttachementType,
   link: string,
 ): void {
   if (link === '') return;
-  navigation.dispatch(StackActions.push(viewerOf[type], { url: link }));
+  coverOnce(navigation, () => navigation.dispatch(StackActions.push(viewerOf[type], { url: link })));
 }

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { coverOnce } from './coverOnce';
+
 /** What a form screen closes with after its change reached the server, so the list behind it fetches again. */
 export type ReloadPage = { text: string };
 
@@ -13,9 +15,6 @@ let nextKey = 1;
 /** The param a form receives so it can hand its result back to the screen awaiting it. */
 export type ResultParam = { resultKey?: string };
 
-/** The screens with a form open over them, until they are shown again. */
-const opening = new WeakSet<object>();
-
 /**
  * Opens a form and resolves with its ReloadPage, or undefined when it was left any other way (back, gesture).
  * The opener then fetches its list again only when a result came back. While a form it opened is up, the opener
@@ -27,23 +26,23 @@ export function openForResult<P extends ParamListBase, R extends keyof P & strin
   route: R,
   params: Omit<NonNullable<P[R]>, 'resultKey'> = {} as Omit<NonNullable<P[R]>, 'resultKey'>,
 ): Promise<ReloadPage | undefined> {
-  if (opening.has(navigation)) return Promise.resolve(undefined);
-  opening.add(navigation);
   const resultKey = `result-${nextKey++}`;
   return new Promise((resolve) => {
-    waiters.set(resultKey, resolve);
-    const unsubscribe = navigation.addListener('focus', () => {
-      unsubscribe();
-      opening.delete(navigation);
-      // The form is gone; a result it handed over was delivered first, so this resolves to undefined only on back.
-      const waiter = waiters.get(resultKey);
-      waiters.delete(resultKey);
-      waiter?.(undefined);
+    const opened = coverOnce(navigation, () => {
+      waiters.set(resultKey, resolve);
+      const unsubscribe = navigation.addListener('focus', () => {
+        unsubscribe();
+        // The form is gone; a result it handed over was delivered first, so this resolves to undefined only on back.
+        const waiter = waiters.get(resultKey);
+        waiters.delete(resultKey);
+        waiter?.(undefined);
+      });
+      (navigation.navigate as unknown as (name: string, params: object) => void)(route, {
+        ...params,
+        resultKey,
+      });
     });
-    (navigation.navigate as unknown as (name: string, params: object) => void)(route, {
-      ...params,
-      resultKey,
-    });
+    if (!opened) resolve(undefined);
   });
 }
 

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appGradient, Constants, fonts } from './constants';
+import { coverOnce } from '../navigation/coverOnce';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -87,11 +88,11 @@ export function useBackAction(): AppBarAction {
 /** The bell that nearly every student screen carries: opens the inbox on top. */
 export function useInboxBell(): AppBarAction {
   const navigation = useNavigation();
-  // Each tap opens a new inbox, even over one that is already open.
+  // Each tap opens a new inbox, even over one that is already open; a double tap opens one.
   return {
     icon: 'notifications-none',
     label: 'Notifications',
-    onPress: () => navigation.dispatch(StackActions.push('Inbox')),
+    onPress: () => coverOnce(navigation, () => navigation.dispatch(StackActions.push('Inbox'))),
   };
 }
 
