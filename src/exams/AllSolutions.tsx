@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
@@ -10,7 +11,6 @@ import { HtmlText } from '../ui/HtmlText';
 import { ListState } from '../ui/ListState';
 import { useListFetch } from '../ui/useListFetch';
 import { fetchSolutions, type Solution } from './solutionsApi';
-import { coverOnce } from '../navigation/coverOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'AllSolutions'>;
 

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useOnScreen } from '../navigation/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
@@ -31,15 +32,20 @@ export function ExamDetails({ navigation, route }: Props) {
     if (result.value.status === 1) {
       showToast(ALREADY_ATTEMPTED, 'long', 'center');
     } else if (exam.exam_type === 'pdf') {
-      navigation.navigate('ExamTest', {
-        exam_endtime: exam_end_date,
-        exam_id,
-        exam_time: exam.time_duration ?? '',
-        exam_type: exam.exam_type,
-        pdflink: exam.pdf_url ?? '',
-      });
+      const exam_type = exam.exam_type;
+      coverOnce(navigation, () =>
+        navigation.navigate('ExamTest', {
+          exam_endtime: exam_end_date,
+          exam_id,
+          exam_time: exam.time_duration ?? '',
+          exam_type,
+          pdflink: exam.pdf_url ?? '',
+        }),
+      );
     } else {
-      navigation.navigate('ExamTestTest', { exam_id, time_duration: exam.time_duration ?? '' });
+      coverOnce(navigation, () =>
+        navigation.navigate('ExamTestTest', { exam_id, time_duration: exam.time_duration ?? '' }),
+      );
     }
   };
 

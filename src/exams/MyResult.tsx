@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
 import { compareMinutes, parseDate } from '../lib/dates';
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useInboxBell } from '../ui/GradientAppBar';
 import { showToast } from '../ui/toast';
@@ -11,7 +12,6 @@ import { fetchLastTest, fetchResultList, type ResultRow } from './resultApi';
 import { MyResultView } from './MyResultView';
 import { percentageOf, parseRealNumber, ringValue } from './scoreFigures';
 import { useReplyOnce } from './useReplyOnce';
-import { coverOnce } from '../navigation/coverOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyResult'>;
 

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { fetchResultDetails } from './resultApi';
 import { MyResultDetailsView, type ShownDetails } from './MyResultDetailsView';
 import { gradeWord, percentageOf, ringValue } from './scoreFigures';
 import { useReplyOnce } from './useReplyOnce';
-import { coverOnce } from '../navigation/coverOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyResultDetails'>;
 

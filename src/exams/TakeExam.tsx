@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { z } from 'zod';
 
 import { useInstituteDetails } from '../home/useInstituteDetails';
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { showToast } from '../ui/toast';
 import { useListFetch } from '../ui/useListFetch';
@@ -53,11 +54,13 @@ function ExamList({ tab, gap = null }: { tab: ExamTab; gap?: number | null }) {
     const decision = decide(tab, exam, gap);
     if (decision.kind === 'refuse') showToast(decision.toast, 'long', 'bottom');
     if (decision.kind !== 'open') return;
-    navigation.navigate('ExamDetails', {
-      exam_id: exam.title_id ?? '',
-      exam_date: `${exam.exam_start_date ?? ''} ${exam.examstart_time ?? ''}`,
-      exam_end_date: `${exam.exam_end_date ?? ''} ${exam.examend_time ?? ''}`,
-    });
+    coverOnce(navigation, () =>
+      navigation.navigate('ExamDetails', {
+        exam_id: exam.title_id ?? '',
+        exam_date: `${exam.exam_start_date ?? ''} ${exam.examstart_time ?? ''}`,
+        exam_end_date: `${exam.exam_end_date ?? ''} ${exam.examend_time ?? ''}`,
+      }),
+    );
   };
   return <TakeExamView state={state} onOpen={open} />;
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { Apis } from '../api/apis';
 import { sendUpload, UPLOAD_FAILED, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import { preferences } from '../services/preferences';
@@ -47,7 +48,13 @@ export function HomeWorkSubmit({ navigation, route }: Props) {
       onAddImages={photoSource.open}
       onRemoveImage={attachments.removeImage}
       onOpenImage={(image) =>
-        navigation.navigate('ImageViewAssets', { uri: image.uri, width: image.width, height: image.height })
+        coverOnce(navigation, () =>
+          navigation.navigate('ImageViewAssets', {
+            uri: image.uri,
+            width: image.width,
+            height: image.height,
+          }),
+        )
       }
       onSubmit={() => void submit()}
       dialogs={

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { openForResult } from '../navigation/reloadPage';
 import { useListFetch } from '../ui/useListFetch';
@@ -22,10 +23,12 @@ export function MyDoubt({ navigation }: Props) {
         if (await openForResult(navigation, 'CreateDoubt')) void reload();
       }}
       onOpen={(row) =>
-        navigation.navigate('DoubtDetails', {
-          doubtId: row.doubt_id ?? '',
-          topicName: row.sub_cat_name ?? '',
-        })
+        coverOnce(navigation, () =>
+          navigation.navigate('DoubtDetails', {
+            doubtId: row.doubt_id ?? '',
+            topicName: row.sub_cat_name ?? '',
+          }),
+        )
       }
     />
   );

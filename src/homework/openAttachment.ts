@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { AttachementType } from './doubtAttachments';
 import { coverOnce } from '../navigation/coverOnce';
+import type { AttachementType } from './doubtAttachments';
 
 const viewerOf = {
   IMAGE: 'ImageViewPage',

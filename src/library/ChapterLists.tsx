@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import { log } from '../lib/log';
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useListFetch } from '../ui/useListFetch';
 import { ChapterListsView } from './ChapterListsView';
@@ -21,11 +22,13 @@ export function ChapterLists({ navigation, route }: Props) {
       state={state}
       bellInert={bellInert}
       onOpenTopic={(topic) =>
-        navigation.navigate('VideosList', {
-          topicId: topic.id ?? '',
-          topicName: topic.topic_name ?? '',
-          ...(bellInert ? { bellInert } : {}),
-        })
+        coverOnce(navigation, () =>
+          navigation.navigate('VideosList', {
+            topicId: topic.id ?? '',
+            topicName: topic.topic_name ?? '',
+            ...(bellInert ? { bellInert } : {}),
+          }),
+        )
       }
     />
   );

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useListFetch } from '../ui/useListFetch';
 import { fetchExtraCategories } from './extraApi';
@@ -18,10 +19,12 @@ export function ExtraActivitiesCategory({ navigation }: Props) {
         <ShelfCard
           name={category.category_name}
           onPress={() =>
-            navigation.navigate('ExtraActivitiesSubCategory', {
-              categoryId: category.id ?? '',
-              categoryName: category.category_name ?? '',
-            })
+            coverOnce(navigation, () =>
+              navigation.navigate('ExtraActivitiesSubCategory', {
+                categoryId: category.id ?? '',
+                categoryName: category.category_name ?? '',
+              }),
+            )
           }
         />
       )}

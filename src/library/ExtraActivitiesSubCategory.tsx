@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useListFetch } from '../ui/useListFetch';
 import { fetchExtraSubcategories } from './extraApi';
@@ -21,10 +22,12 @@ export function ExtraActivitiesSubCategory({ navigation, route }: Props) {
         <ShelfCard
           name={subcategory.sub_category_name}
           onPress={() =>
-            navigation.navigate('ExtraClassLibrary', {
-              subcategoryId: subcategory.id ?? '',
-              subcategoryName: subcategory.sub_category_name ?? '',
-            })
+            coverOnce(navigation, () =>
+              navigation.navigate('ExtraClassLibrary', {
+                subcategoryId: subcategory.id ?? '',
+                subcategoryName: subcategory.sub_category_name ?? '',
+              }),
+            )
           }
         />
       )}

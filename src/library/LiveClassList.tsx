@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { openExternalUrl } from '../services/openUrl';
 import { CenteredSpinner, type ListLoad } from '../ui/ListState';
@@ -22,9 +23,10 @@ function start(live: LiveClass, navigation: NavigationProp<AppStackParamList>): 
     showToast(PLEASE_WAIT_FOR_LIVE, 'long', 'bottom');
     return;
   }
-  if (live.video_url === null) return;
-  if (live.type === 'Corvane') navigation.navigate('WebViewLive', { url: live.video_url });
-  else if (live.type === 'Other') void openExternalUrl(live.video_url);
+  const url = live.video_url;
+  if (url === null) return;
+  if (live.type === 'Corvane') coverOnce(navigation, () => navigation.navigate('WebViewLive', { url }));
+  else if (live.type === 'Other') void openExternalUrl(url);
 }
 
 /** One fetch of the tab: the classes that fall on it when the reply arrives. */

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useListFetch } from '../ui/useListFetch';
 import { fetchSubjects } from './libraryApi';
@@ -13,10 +14,12 @@ export function VideoLibraryMain({ navigation }: Props) {
     <VideoLibraryMainView
       state={state}
       onOpenSubject={(subject) =>
-        navigation.navigate('ChapterLists', {
-          subjectId: subject.category_id ?? '',
-          subjectName: subject.category_name ?? '',
-        })
+        coverOnce(navigation, () =>
+          navigation.navigate('ChapterLists', {
+            subjectId: subject.category_id ?? '',
+            subjectName: subject.category_name ?? '',
+          }),
+        )
       }
       onOpenExclusive={() => navigation.navigate('ExclusiveVideos')}
       onOpenLibrary={() => navigation.navigate('ExtraActivitiesCategory')}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { coverOnce } from '../navigation/coverOnce';
 import { useOnScreen } from '../navigation/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { useLatestRequest } from '../ui/useLatestRequest';
@@ -29,7 +30,7 @@ export function useVimeoLookup() {
       const url = await onScreen(vimeoStream(id));
       if (!url || !request.isLatest() || !visible.current) return;
       hide();
-      navigation.navigate('VideoPlayerPage', { url });
+      coverOnce(navigation, () => navigation.navigate('VideoPlayerPage', { url }));
     },
     [latest, onScreen, navigation, show, hide],
   );

@@ -5,22 +5,21 @@ import { Pressable, Text, View } from 'react-native';
 
 import { coverOnce } from './coverOnce';
 
-type Params = { List: undefined; Detail: { id: string } };
+type Params = { List: { opensBy: 'push' | 'navigate' }; Detail: { id: string } };
 
 const Stack = createNativeStackNavigator<Params>();
 const ref = createNavigationContainerRef<Params>();
 
-function List({ navigation }: NativeStackScreenProps<Params, 'List'>) {
+function List({ navigation, route }: NativeStackScreenProps<Params, 'List'>) {
+  // A push stacks a second screen; a navigate rewrites the params of the one already opening.
+  const open = (id: string) =>
+    route.params.opensBy === 'push'
+      ? navigation.dispatch(StackActions.push('Detail', { id }))
+      : navigation.navigate('Detail', { id });
   return (
     <View>
       {['A', 'B'].map((id) => (
-        <Pressable
-          key={id}
-          accessibilityRole="button"
-          onPress={() =>
-            coverOnce(navigation, () => navigation.dispatch(StackActions.push('Detail', { id })))
-          }
-        >
+        <Pressable key={id} accessibilityRole="button" onPress={() => coverOnce(navigation, () => open(id))}>
           <Text>{`Open ${id}`}</Text>
         </Pressable>
       ))}
@@ -44,32 +43,37 @@ const stack = () =>
     .getRootState()
     ?.routes.map((route) => [route.name, (route.params as { id?: string } | undefined)?.id].join(' ').trim());
 
-beforeEach(() => {
+function renderStack(opensBy: 'push' | 'navigate') {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="List" component={List} />
+        <Stack.Screen name="List" component={List} initialParams={{ opensBy }} />
         <Stack.Screen name="Detail" component={Detail} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
-});
+}
 
-it('opens one screen for taps that come before it has covered the opener', async () => {
-  const [a, b] = [
-    screen.getByRole('button', { name: 'Open A' }),
-    screen.getByRole('button', { name: 'Open B' }),
-  ];
-  act(() => {
-    fireEvent.press(a);
-    fireEvent.press(a);
-    fireEvent.press(b);
-  });
-  expect(await screen.findByText('Detail A')).toBeOnTheScreen();
-  expect(stack()).toEqual(['List', 'Detail A']);
-});
+it.each(['push', 'navigate'] as const)(
+  'opens one screen, the first tapped, for quick taps (%s)',
+  async (opensBy) => {
+    renderStack(opensBy);
+    const [a, b] = [
+      screen.getByRole('button', { name: 'Open A' }),
+      screen.getByRole('button', { name: 'Open B' }),
+    ];
+    act(() => {
+      fireEvent.press(a);
+      fireEvent.press(a);
+      fireEvent.press(b);
+    });
+    expect(await screen.findByText('Detail A')).toBeOnTheScreen();
+    expect(stack()).toEqual(['List', 'Detail A']);
+  },
+);
 
 it('opens again once the opener is shown again', async () => {
+  renderStack('push');
   fireEvent.press(screen.getByRole('button', { name: 'Open A' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Open B' }));

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { log } from '../lib/log';
+import { coverOnce } from '../navigation/coverOnce';
 import { openForResult } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
 import { openExternalUrl } from '../services/openUrl';
@@ -26,10 +27,10 @@ export function LiveClasses() {
     const verdict = startGate(row, new Date());
     if (verdict === 'wait') showToast('Please wait for live', 'long', 'bottom');
     if (verdict === 'over') showToast('Live class is over', 'long', 'bottom');
-    if (verdict !== 'open' || row.video_url === null) return;
-    if (row.type === 'Corvane') navigation.navigate('WebViewLive', { url: row.video_url });
+    const url = row.video_url;
+    if (verdict !== 'open' || url === null) return;
+    if (row.type === 'Corvane') coverOnce(navigation, () => navigation.navigate('WebViewLive', { url }));
     if (row.type === 'Other') {
-      const url = row.video_url;
       void openExternalUrl(url).then((opened) => opened || log.debug(`Could not launch ${url}`));
     }
   };

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { uploadAccepted, useUpload } from '../attachments';
+import { coverOnce } from '../navigation/coverOnce';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
 import { useOnScreen } from '../navigation/useOnScreen';
@@ -41,8 +42,10 @@ export function PendingHomeWorkDetails({ navigation, route }: Props) {
   const openerOf = (file: SubmissionFile) => {
     const url = file.attachment_url;
     if (!url) return null;
-    if (file.attachment_type === 'pdf') return () => navigation.navigate('PdfViewer', { url });
-    if (file.attachment_type === 'image') return () => navigation.navigate('ImageViewPage', { url });
+    if (file.attachment_type === 'pdf')
+      return () => coverOnce(navigation, () => navigation.navigate('PdfViewer', { url }));
+    if (file.attachment_type === 'image')
+      return () => coverOnce(navigation, () => navigation.navigate('ImageViewPage', { url }));
     return null;
   };
 

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { coverOnce } from '../navigation/coverOnce';
 import { openForResult } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
 import { fetchAssignments } from './homeworkApi';
@@ -22,11 +23,14 @@ export function TeacherAssignment({ navigation }: Props) {
       onChooseClass={rows.choose}
       state={rows.state}
       onOpen={(assignment) => {
-        if (assignment.url) {
-          navigation.navigate('PdfViewerNew', {
-            url: assignment.url,
-            title: assignment.assignment_name ?? '',
-          });
+        const url = assignment.url;
+        if (url) {
+          coverOnce(navigation, () =>
+            navigation.navigate('PdfViewerNew', {
+              url,
+              title: assignment.assignment_name ?? '',
+            }),
+          );
         }
       }}
       onCreate={async () => {

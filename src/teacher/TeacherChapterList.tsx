@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useOnScreen } from '../navigation/useOnScreen';
 import type { ListLoad } from '../ui/ListState';
@@ -39,11 +40,13 @@ export function TeacherChapterList({ navigation }: Props) {
       onChooseClass={setClassIndex}
       subjects={subjects}
       onOpen={(subject) =>
-        navigation.navigate('ChapterLists', {
-          subjectId: subject.subject_id ?? '',
-          subjectName: subject.subject_name ?? '',
-          bellInert: true,
-        })
+        coverOnce(navigation, () =>
+          navigation.navigate('ChapterLists', {
+            subjectId: subject.subject_id ?? '',
+            subjectName: subject.subject_name ?? '',
+            bellInert: true,
+          }),
+        )
       }
     />
   );

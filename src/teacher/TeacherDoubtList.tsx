@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import type { ListLoad } from '../ui/ListState';
 import { useListFetch } from '../ui/useListFetch';
@@ -44,7 +45,9 @@ export function TeacherDoubtList({ type }: { type: DoubtTab['type'] }) {
   return (
     <DoubtRowsView
       state={shown}
-      onOpen={(row) => navigation.navigate('TeacherResDoubt', resDoubtParams(row))}
+      onOpen={(row) =>
+        coverOnce(navigation, () => navigation.navigate('TeacherResDoubt', resDoubtParams(row)))
+      }
     />
   );
 }

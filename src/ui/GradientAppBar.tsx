@@ -5,8 +5,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appGradient, Constants, fonts } from './constants';
 import { coverOnce } from '../navigation/coverOnce';
+import { appGradient, Constants, fonts } from './constants';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
