@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform, Pressable, Text, type ModalProps } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
+import { holdBackDismissal } from '../test/holdBackDismissal';
 import { DialogLayer } from '../ui/DialogLayer';
 import { usePhotoSourceDialog } from './PhotoSourceDialog';
 import { useAttachments } from './useAttachments';
@@ -18,21 +19,6 @@ function Form() {
       {photos.element}
     </>
   );
-}
-
-/** The end of the dialog's closing, as the platform reports it; held back until the test lets it through. */
-function holdBackDismissal(): () => void {
-  const dismissed: (() => void)[] = [];
-  jest
-    .spyOn(
-      Modal.prototype as unknown as { componentDidUpdate(previous: ModalProps): void },
-      'componentDidUpdate',
-    )
-    .mockImplementation(function (this: { props: ModalProps }, previous: ModalProps) {
-      if (previous.visible !== false && this.props.visible === false && this.props.onDismiss)
-        dismissed.push(this.props.onDismiss);
-    });
-  return () => act(() => dismissed.splice(0).forEach((dismiss) => dismiss()));
 }
 
 function chooseGallery() {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { repliesHandled } from '../test/repliesHandled';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import * as examApi from './examApi';
 import { ALREADY_ATTEMPTED, ExamDetails } from './ExamDetails';
 
 const detailsPath = pathOf(Apis.exam_details);
@@ -34,7 +34,6 @@ const details = (extra: Record<string, unknown> = {}) => ({
 const params = { exam_id: '21', exam_date: '2025-03-10 10:00', exam_end_date: '2025-03-10 12:00' };
 const open = () => renderWithNavigation('ExamDetails', ExamDetails, { params, below: 'ExamsMain' });
 const start = () => fireEvent.press(screen.getByRole('button', { name: 'Start Exam' }));
-const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 // The machine is shared: a screen's first drawing can take a few seconds.
 jest.setTimeout(20_000);
@@ -141,7 +140,6 @@ describe('ExamDetails', () => {
   });
 
   it('opens nothing once the student has gone back to the list before the check answers', async () => {
-    const check = jest.spyOn(examApi, 'checkExamStatus');
     await standIn.queue(detailsPath, details());
     await standIn.queue(checkPath, { body: { status: 0 }, delayMs: 150 });
     const view = open();
@@ -149,15 +147,11 @@ describe('ExamDetails', () => {
     start();
     fireEvent.press(screen.getByLabelText('Close progress'));
     act(() => view.navigation.goBack());
-    await act(async () => {
-      await check.mock.results[0]?.value;
-    });
-    await flush();
+    await repliesHandled();
     expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamsMain']);
   });
 
   it('opens the test screen over the details, not over the inbox the student opened while the check ran', async () => {
-    const check = jest.spyOn(examApi, 'checkExamStatus');
     await standIn.queue(detailsPath, details());
     await standIn.queue(checkPath, { body: { status: 0 }, delayMs: 150 });
     const view = open();
@@ -165,10 +159,7 @@ describe('ExamDetails', () => {
     start();
     fireEvent.press(screen.getByLabelText('Close progress'));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    await act(async () => {
-      await check.mock.results[0]?.value;
-    });
-    await flush();
+    await repliesHandled();
     expect(view.currentRoute()?.name).toBe('Inbox');
 
     act(() => view.navigation.goBack());

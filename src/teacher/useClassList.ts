@@ -4,7 +4,7 @@ import type { Reply } from '../api/envelope';
 import type { ApiResult } from '../api/request';
 import type { ListLoad } from '../ui/ListState';
 import { useLatestRequest } from '../ui/useLatestRequest';
-import { nextListState, type ListPolicy } from '../ui/useListFetch';
+import { useLatestList, type ListPolicy } from '../ui/useListFetch';
 import { fetchClassAllotment, type ClassModel } from './allotment';
 
 export type ClassList<T> = {
@@ -27,24 +27,14 @@ export function useClassList<T>(
 ): ClassList<T> {
   const [classes, setClasses] = useState<readonly ClassModel[]>([]);
   const [classIndex, setClassIndex] = useState<number | null>(null);
-  const [state, setState] = useState<ListLoad<T>>({ status: 'loading' });
+  const { state, show, empty } = useLatestList<T>(policy);
   const latestAllotment = useLatestRequest();
-  const latestRows = useLatestRequest();
   const fetchRef = useRef(fetchList);
-  const policyRef = useRef(policy);
   useEffect(() => {
     fetchRef.current = fetchList;
-    policyRef.current = policy;
   });
 
-  const load = useCallback(
-    async (classId: string) => {
-      const request = latestRows.begin();
-      const result = await fetchRef.current(classId);
-      if (request.isLatest()) setState((shown) => nextListState(shown, result, policyRef.current));
-    },
-    [latestRows],
-  );
+  const load = useCallback((classId: string) => show(() => fetchRef.current(classId)), [show]);
 
   useEffect(() => {
     const request = latestAllotment.begin();
@@ -54,31 +44,31 @@ export function useClassList<T>(
       setClasses(allotted);
       const first = allotted[0];
       if (!first) {
-        setState({ status: 'loaded', items: [] });
+        empty();
         return;
       }
       setClassIndex(0);
       void load(first.class_id ?? '');
     });
-  }, [latestAllotment, load]);
+  }, [latestAllotment, load, empty]);
 
   const choose = useCallback(
     (index: number) => {
       setClassIndex(index);
-      setState({ status: 'loaded', items: [] });
+      empty();
       void load(classes[index]?.class_id ?? '');
     },
-    [classes, load],
+    [classes, load, empty],
   );
 
   const refetch = useCallback(
-    ({ empty }: { empty: boolean }) => {
+    ({ empty: emptyFirst }: { empty: boolean }) => {
       const klass = classIndex === null ? undefined : classes[classIndex];
       if (!klass) return;
-      if (empty) setState({ status: 'loaded', items: [] });
+      if (emptyFirst) empty();
       void load(klass.class_id ?? '');
     },
-    [classes, classIndex, load],
+    [classes, classIndex, load, empty],
   );
 
   return { classes, classIndex, state, choose, refetch };

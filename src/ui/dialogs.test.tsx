@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal } from 'react-native';
 
+import { holdBackDismissal } from '../test/holdBackDismissal';
 import { AlertDialog } from './AlertDialog';
 import { DialogLayer } from './DialogLayer';
 import { PLEASE_WAIT, useProgressDialog } from './ProgressDialog';
@@ -81,24 +82,14 @@ describe('the dialog layer', () => {
   });
 
   it('shows a dialog opened while the one before is still closing once that one has gone', () => {
-    // iOS reports the end of a modal's closing; here it is held back until the test lets it through.
-    const dismissed: (() => void)[] = [];
-    jest
-      .spyOn(
-        Modal.prototype as unknown as { componentDidUpdate(previous: ModalProps): void },
-        'componentDidUpdate',
-      )
-      .mockImplementation(function (this: { props: ModalProps }, previous: ModalProps) {
-        if (previous.visible !== false && this.props.visible === false && this.props.onDismiss)
-          dismissed.push(this.props.onDismiss);
-      });
+    const dismiss = holdBackDismissal();
     renderScreen();
     act(() => controls.showProgress());
     act(() => controls.hideProgress());
     act(() => controls.setAlert(true));
     expect(screen.queryByText('Wrong password')).toBeNull();
 
-    act(() => dismissed.forEach((dismiss) => dismiss()));
+    dismiss();
     expect(screen.getByText('Wrong password')).toBeOnTheScreen();
   });
 });

@@ -50,6 +50,35 @@ export function nextListState<T>(
   return fallBack(shown, result.kind === 'bad-reply' ? policy.onBadReply : policy.onFailure);
 }
 
+type LatestList<T> = {
+  state: ListLoad<T>;
+  /** Shows the reply of `load` by the list's policy, unless a later request has begun or the screen closed. */
+  show: (load: () => Promise<ApiResult<Reply<readonly T[]>>>) => Promise<void>;
+  /** Empties the rows at once. */
+  empty: () => void;
+};
+
+/** The rows of a list whose requests the caller starts: only the reply to the latest is shown. */
+export function useLatestList<T>(policy: Partial<ListPolicy> = {}): LatestList<T> {
+  const [state, setState] = useState<ListLoad<T>>({ status: 'loading' });
+  const latest = useLatestRequest();
+  const policyRef = useRef<ListPolicy>({ ...DEFAULT_LIST_POLICY, ...policy });
+  useEffect(() => {
+    policyRef.current = { ...DEFAULT_LIST_POLICY, ...policy };
+  });
+
+  const show = useCallback(
+    async (load: () => Promise<ApiResult<Reply<readonly T[]>>>) => {
+      const request = latest.begin();
+      const result = await load();
+      if (request.isLatest()) setState((shown) => nextListState(shown, result, policyRef.current));
+    },
+    [latest],
+  );
+  const empty = useCallback(() => setState(emptied), []);
+  return { state, show, empty };
+}
+
 /**
  * A list fetched when its screen opens and again on `reload`. Only the reply to the latest request is shown:
  * an earlier one that lands late is dropped, as is any reply after the screen closed. `reload({ emptied })`
@@ -59,32 +88,23 @@ export function useListFetch<T>(
   load: () => Promise<ApiResult<Reply<readonly T[]>>>,
   policy: Partial<ListPolicy> = {},
 ): { state: ListLoad<T>; reload: (options?: { emptied?: boolean }) => Promise<void> } {
-  const [state, setState] = useState<ListLoad<T>>({ status: 'loading' });
-  const latest = useLatestRequest();
+  const { state, show, empty } = useLatestList<T>(policy);
   const loadRef = useRef(load);
-  const policyRef = useRef<ListPolicy>({ ...DEFAULT_LIST_POLICY, ...policy });
   useEffect(() => {
     loadRef.current = load;
-    policyRef.current = { ...DEFAULT_LIST_POLICY, ...policy };
   });
 
-  const fetchLatest = useCallback(async () => {
-    const request = latest.begin();
-    const result = await loadRef.current();
-    if (request.isLatest()) setState((shown) => nextListState(shown, result, policyRef.current));
-  }, [latest]);
-
   const reload = useCallback(
-    ({ emptied: empty = false }: { emptied?: boolean } = {}) => {
-      if (empty) setState(emptied);
-      return fetchLatest();
+    ({ emptied: emptyFirst = false }: { emptied?: boolean } = {}) => {
+      if (emptyFirst) empty();
+      return show(() => loadRef.current());
     },
-    [fetchLatest],
+    [show, empty],
   );
 
   useEffect(() => {
-    void fetchLatest();
-  }, [fetchLatest]);
+    void show(() => loadRef.current());
+  }, [show]);
 
   return { state, reload };
 }

@@ -120,6 +120,24 @@ function loadWorker(): Promise<PDFWorker> {
   return worker;
 }
 
+/**
+ * Hands a downloaded file to the shared worker; `keep` receives the loading task, so that closing can end it.
+ * The bytes move to the worker: the app keeps no second copy.
+ */
+async function openInWorker(
+  file: SavedPdf,
+  closed: () => boolean,
+  keep: (task: PDFDocumentLoadingTask) => void,
+): Promise<PDFDocumentProxy> {
+  if (file.source.kind !== 'memory') throw new Error('the browser shows PDFs held in memory only');
+  const bytes = file.source.bytes;
+  const [lib, shared] = await Promise.all([loadPdfJs(), loadWorker()]);
+  if (closed()) throw new Error('the PDF view was closed');
+  const task = lib.getDocument({ data: bytes, worker: shared });
+  keep(task);
+  return task.promise;
+}
+
 /** The documents loaded while their files downloaded, for the view that is then given the file. */
 const preloaded = new WeakMap<SavedPdf, Promise<PDFDocumentProxy>>();
 const preloadedReady = new WeakMap<SavedPdf, PDFDocumentProxy>();
@@ -190,16 +208,14 @@ class DownloadPreload implements PdfPreload {
     return this.task!.promise;
   }
 
-  private async handOver(file: SavedPdf): Promise<PDFDocumentProxy> {
-    if (file.source.kind !== 'memory') throw new Error('the browser shows PDFs held in memory only');
-    const bytes = file.source.bytes;
+  private handOver(file: SavedPdf): Promise<PDFDocumentProxy> {
     // A body of another length than announced was not all fed: the whole file is handed over instead.
     void this.task?.destroy();
-    const [lib, shared] = await this.ready;
-    if (this.released) throw new Error('the PDF screen was closed');
-    // The bytes move to the worker; the app keeps no second copy.
-    this.task = lib.getDocument({ data: bytes, worker: shared });
-    return this.task.promise;
+    return openInWorker(
+      file,
+      () => this.released,
+      (task) => (this.task = task),
+    );
   }
 }
 
@@ -297,15 +313,11 @@ type Opened = { file: SavedPdf; doc: PDFDocumentProxy };
 function openOwn(file: SavedPdf): { document: Promise<PDFDocumentProxy>; close: () => void } {
   let task: PDFDocumentLoadingTask | null = null;
   let closed = false;
-  const document = (async () => {
-    if (file.source.kind !== 'memory') throw new Error('the browser shows PDFs held in memory only');
-    const bytes = file.source.bytes;
-    const [lib, shared] = await Promise.all([loadPdfJs(), loadWorker()]);
-    if (closed) throw new Error('the PDF view was closed');
-    // The bytes move to the worker; the app keeps no second copy.
-    task = lib.getDocument({ data: bytes, worker: shared });
-    return task.promise;
-  })();
+  const document = openInWorker(
+    file,
+    () => closed,
+    (opening) => (task = opening),
+  );
   return {
     document,
     close: () => {
