@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import * as stored from '../api/storedKeys';
 import { useOnScreen } from '../navigation/useOnScreen';
-import { preferences } from '../services/preferences';
 import { AlertDialog } from '../ui/AlertDialog';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
@@ -96,7 +96,7 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
 
   const send = async () => {
     setConfirming(false);
-    const userId = await onScreen(preferences.getString('user_id'));
+    const userId = await onScreen(stored.studentId());
     sending.show();
     const saved = await onScreen(
       saveQuestions(submissionFields(examId, userId, panel.current.current.recorded)),

@@ -4,7 +4,7 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm, type FormFields } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 
 // Every key a model lists is read, also those no screen shows, so a reply of the wrong shape fails as a whole.
 export const examRecord = model({
@@ -40,7 +40,7 @@ const examListReply = envelope(examRecord.array(), { rule: 'zeroIsEmpty' });
 
 /** The institute's whole exam list (the course is not sent), and the stored course to keep of it. */
 export async function fetchExamList() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   const result = await postForm(Apis.exam_list, {}, examListReply);
   return { courseId, result };
 }
@@ -78,7 +78,7 @@ const statusOnly = z.looseObject({ status: z.unknown().optional() });
 
 /** Whether the student has already attempted the exam: the server says so with the status 1. */
 export async function checkExamStatus(examId: string) {
-  const studentId = await preferences.getString('user_id');
+  const studentId = await stored.studentId();
   return postForm(Apis.check_student_exam_status, { exam_id: examId, student_id: studentId }, statusOnly);
 }
 

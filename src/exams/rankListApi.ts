@@ -4,7 +4,7 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 
 // Keys the cards never show are still read, so an exam of the wrong shape fails the whole reply.
 export const rankExam = model({
@@ -35,7 +35,7 @@ const examListReply = envelope(rankExam.array(), { rule: 'zeroIsEmpty' });
 
 /** The exams of the stored course, in the reply's order; with no stored course, those that name none. */
 export async function fetchRankListExams() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   const result = await postForm(Apis.exam_list, {}, examListReply);
   if (result.kind !== 'ok' || !result.value.success) return result;
   const payload = result.value.payload.filter((exam) => exam.course_id === courseId);
@@ -58,7 +58,7 @@ export type RankListReport = { rows: RankRow[]; ownRank: string | null };
 
 /** The ranks of one exam in the reply's order; `ownRank` is null when the reply has no result of the student. */
 export async function fetchRankList(examId: string | null) {
-  const userId = await preferences.getString('user_id');
+  const userId = await stored.studentId();
   const result = await postForm(Apis.rank_list, { exam_id: examId, user_id: userId }, rankListReply);
   if (result.kind !== 'ok') return result;
   const { report } = result.value;

@@ -4,7 +4,7 @@ import { Apis } from '../api/apis';
 import { envelope, textForm } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm, type ApiResult } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 import { reviewPayload, sortedByNumber } from './reviewQuestions';
 import { durationText, parseRealNumber, subjectsText } from './scoreFigures';
 
@@ -33,7 +33,7 @@ export type ResultRow = Model<typeof resultRow>;
 const resultListReply = z.object({ data: z.object({ result: z.array(resultRow) }) });
 
 export async function fetchResultList() {
-  const userId = await preferences.getString('user_id');
+  const userId = await stored.studentId();
   return postForm(Apis.result_lists, { user_id: userId }, resultListReply);
 }
 
@@ -75,7 +75,7 @@ const lastTestReply = z
   }));
 
 export async function fetchLastTest() {
-  const userId = await preferences.getString('user_id');
+  const userId = await stored.studentId();
   return postForm(Apis.last_test_result, { user_id: userId }, lastTestReply);
 }
 
@@ -156,8 +156,8 @@ const resultDetailsReply = z
 export async function fetchResultDetails(
   resultId: string | null,
 ): Promise<ApiResult<{ details: ResultDetails; userName: string }>> {
-  const userName = (await preferences.getString('user_name')) ?? '';
-  const userId = await preferences.getString('user_id');
+  const userName = await stored.studentName();
+  const userId = await stored.studentId();
   const result = await postForm(
     Apis.result_list_details,
     { result_id: resultId, user_id: userId },

@@ -2,8 +2,8 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
+import * as stored from '../api/storedKeys';
 import { log } from '../lib/log';
-import { preferences } from '../services/preferences';
 
 // Keys the cards never show are still read, so a row of the wrong shape fails the whole list.
 export const solution = model({
@@ -21,7 +21,7 @@ export type Solution = Model<typeof solution>;
 const solutionsReply = envelope(solution.array(), { rule: 'zeroIsEmpty' });
 
 export async function fetchSolutions() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   log.debug('solutions of course', courseId);
   return postForm(Apis.all_solution, { course_id: courseId }, solutionsReply);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import * as stored from '../api/storedKeys';
 import { useOnScreen } from '../navigation/useOnScreen';
 import { preferences } from '../services/preferences';
 import { Constants } from '../ui/constants';
@@ -26,12 +27,10 @@ export function StudentUpdateProfile() {
     const show = (patch: (current: ProfileEntries) => Partial<ProfileEntries>) =>
       setEntries((current) => ({ ...current, ...patch(current) }));
 
-    void onScreen(
-      Promise.all([preferences.getString('user_name'), preferences.getString('user_phone')]),
-    ).then(([name, phone]) =>
+    void onScreen(Promise.all([stored.studentName(), stored.studentPhone()])).then(([name, phone]) =>
       show((current) => ({
-        name: name ?? '',
-        phone: phone ?? '',
+        name,
+        phone,
         institute: Constants.S_C_name,
         // A stored medium that arrived first with the course list is not overwritten.
         medium: current.medium || DEFAULT_MEDIUM,
@@ -39,10 +38,7 @@ export function StudentUpdateProfile() {
     );
 
     void (async () => {
-      const [courseId, medium] = await Promise.all([
-        preferences.getString('course_id'),
-        preferences.getString('medium'),
-      ]);
+      const [courseId, medium] = await Promise.all([stored.courseId(), preferences.getString('medium')]);
       const courses = await onScreen(fetchCourseList());
       if (courses.length === 0) return;
       const course = courseId === null ? undefined : courses.find((c) => c.course_id === courseId);

@@ -1,5 +1,6 @@
 import { Apis } from '../api/apis';
 import { postForm } from '../api/request';
+import * as stored from '../api/storedKeys';
 import { settings } from '../config/settings';
 import { formatDate } from '../lib/dates';
 import { log } from '../lib/log';
@@ -63,7 +64,7 @@ async function fetchCourseTitle(opening: HomeOpening, courseId: string | null): 
   if (title === undefined || title === null) return;
   await opening.write(async () => {
     // A course change may have come in meanwhile: a title of the course left behind is not kept.
-    if ((await preferences.getString('course_id')) !== courseId) return;
+    if ((await stored.courseId()) !== courseId) return;
     await preferences.setString('classname', title);
     opening.show({ className: title });
   });
@@ -71,15 +72,18 @@ async function fetchCourseTitle(opening: HomeOpening, courseId: string | null): 
 
 /** The stored profile, and the class name: fetched once, then kept. */
 async function loadProfile(opening: HomeOpening): Promise<void> {
-  const [courseId, className, name, imageUrl] = await Promise.all(
-    ['course_id', 'classname', 'user_name', 'user_image'].map((key) => preferences.getString(key)),
-  );
+  const [courseId, className, name, imageUrl] = await Promise.all([
+    stored.courseId(),
+    preferences.getString('classname'),
+    stored.studentName(),
+    stored.profileImage(),
+  ]);
   opening.show({
-    name: name ?? '',
-    imageUrl: imageUrl ?? null,
+    name,
+    imageUrl,
     ...(className !== null ? { className } : {}),
   });
-  if (className === null) await fetchCourseTitle(opening, courseId ?? null);
+  if (className === null) await fetchCourseTitle(opening, courseId);
 }
 
 async function copyUrlsDocument(opening: HomeOpening): Promise<void> {
@@ -108,13 +112,13 @@ async function changeCourse(opening: HomeOpening, courseId: string): Promise<voi
 async function reportLastActive(opening: HomeOpening): Promise<void> {
   opening.progress.show();
   const dateTime = formatDate(opening.now(), 'dd-MM-yyyy HH:mm:ss');
-  const userId = await preferences.getString('user_id');
+  const userId = await stored.studentId();
   const result = await postForm(Apis.last_active, { user_id: userId, date_time: dateTime }, lastActiveReply);
   opening.progress.hide();
   if (result.kind !== 'ok' || !result.value.success) return;
   // Compared only once the device's own id has been read, so a slow read never signs anybody out.
   const deviceId = await opening.deviceId;
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   if (!opening.current()) return;
   const decision = decideAccount(result.value.payload, { deviceId, courseId }, opening.now());
   if (decision.kind === 'signOut') {

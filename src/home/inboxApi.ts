@@ -2,7 +2,7 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 
 // Keys the screen never shows are still read, so a reply of the wrong shape fails as a whole.
 export const inboxItem = model({
@@ -24,6 +24,6 @@ export type InboxItem = Model<typeof inboxItem>;
 const inboxReply = envelope(inboxItem.array(), { key: 'report' });
 
 export async function fetchInbox() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   return postForm(Apis.user_notification, { course_id: courseId }, inboxReply);
 }

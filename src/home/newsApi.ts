@@ -2,7 +2,7 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 
 export const newsItem = model({
   title: text,
@@ -20,6 +20,6 @@ export type NewsItem = Model<typeof newsItem>;
 const newsReply = envelope(newsItem.array());
 
 export async function fetchNews() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   return postForm(Apis.news_list, { course_id: courseId }, newsReply);
 }

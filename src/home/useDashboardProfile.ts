@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import * as stored from '../api/storedKeys';
 import { log } from '../lib/log';
 import { appInfo } from '../services/appInfo';
-import { preferences } from '../services/preferences';
 import { useLatestRequest } from '../ui/useLatestRequest';
 import type { DrawerProfile } from './DashboardDrawer';
 
@@ -17,11 +17,13 @@ export function useDashboardProfile(): DrawerProfile {
     (async () => {
       const version = await appInfo.getVersion();
       if (request.isLatest()) setProfile((previous) => ({ ...previous, version }));
-      const [name, phone, imageUrl] = await Promise.all(
-        ['user_name', 'user_phone', 'user_image'].map((key) => preferences.getString(key)),
-      );
+      const [name, phone, imageUrl] = await Promise.all([
+        stored.studentName(),
+        stored.studentPhone(),
+        stored.profileImage(),
+      ]);
       if (request.isLatest()) {
-        setProfile({ version, name: name ?? '', phone: phone ?? '', imageUrl: imageUrl ?? null });
+        setProfile({ version, name, phone, imageUrl });
       }
     })().catch((error: unknown) => log.debug('dashboard profile unavailable', error));
   }, [latest]);

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { Apis } from '../api/apis';
+import * as stored from '../api/storedKeys';
 import { sendUpload, UPLOAD_FAILED, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import type { AppStackParamList } from '../navigation/types';
 import { useOnScreen } from '../navigation/useOnScreen';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
-import { preferences } from '../services/preferences';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
 import { useLatestRequest } from '../ui/useLatestRequest';
@@ -65,7 +65,7 @@ export function CreateDoubt({ navigation, route }: Props) {
     const problem = problemOf(remark, subject, topics.topic);
     if (problem) return showToast(problem, 'long', 'top');
     const outcome = await upload.run(async () => {
-      const userId = await preferences.getString('user_id');
+      const userId = await stored.studentId();
       if (userId === null) return false;
       return sendUpload(Apis.create_doubt, () =>
         attachments.buildParts(

@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Apis } from '../api/apis';
+import * as stored from '../api/storedKeys';
 import { sendUpload, UPLOAD_FAILED, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
-import { preferences } from '../services/preferences';
 import { showToast } from '../ui/toast';
 import { HomeWorkSubmitView } from './HomeWorkSubmitView';
 
@@ -22,7 +22,7 @@ export function HomeWorkSubmit({ navigation, route }: Props) {
   const submit = async () => {
     if (details === '') return showToast('Please enter details', 'long', 'bottom');
     const outcome = await upload.run(async () => {
-      const userId = await preferences.getString('user_id');
+      const userId = await stored.studentId();
       if (userId === null) return false;
       return sendUpload(Apis.student_homework_replay, () =>
         attachments.buildParts(

@@ -2,8 +2,8 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
+import * as stored from '../api/storedKeys';
 import { log } from '../lib/log';
-import { preferences } from '../services/preferences';
 
 export const assignment = model({
   assign_id: text,
@@ -25,7 +25,7 @@ const assignmentsReply = envelope(
 );
 
 export async function fetchAssignments() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   log.debug('course_id', courseId);
   return postForm(Apis.api_get_assignmnet_by_course_id, { course_id: courseId }, assignmentsReply);
 }

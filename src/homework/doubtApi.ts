@@ -4,7 +4,7 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 import { doubtResponse } from './doubtResponse';
 
 export const doubtRow = model({
@@ -23,7 +23,7 @@ export type DoubtRow = Model<typeof doubtRow>;
 const doubtListReply = envelope(doubtRow.array());
 
 export async function fetchDoubts() {
-  const userId = await preferences.getString('user_id');
+  const userId = await stored.studentId();
   return postForm(Apis.my_doubt_list, { user_id: userId }, doubtListReply);
 }
 
@@ -42,7 +42,7 @@ export type Subject = Model<typeof subject>;
 const subjectReply = z.object({ data: subject.array() });
 
 export async function fetchSubjects() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   return postForm(Apis.subject_list, { course_id: courseId }, subjectReply);
 }
 

@@ -4,8 +4,8 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
+import * as stored from '../api/storedKeys';
 import { log } from '../lib/log';
-import { preferences } from '../services/preferences';
 
 export const pendingWork = model({
   work_id: text,
@@ -35,13 +35,13 @@ const pendingReply = envelope(
 const completedReply = envelope(completedWork.array().transform((list) => list.reverse()));
 
 export async function fetchPendingHomework() {
-  const userId = await preferences.getString('user_id');
+  const userId = await stored.studentId();
   log.debug('user_id', userId);
   return postForm(Apis.student_home_work_list, { user_id: userId }, pendingReply);
 }
 
 export async function fetchCompletedHomework() {
-  const userId = await preferences.getString('user_id');
+  const userId = await stored.studentId();
   return postForm(Apis.student_completed_homework, { user_id: userId }, completedReply);
 }
 

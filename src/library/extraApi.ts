@@ -2,7 +2,7 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 
 export const extraCategoryRow = model({ id: text, category_name: text });
 export type ExtraCategory = Model<typeof extraCategoryRow>;
@@ -31,16 +31,14 @@ const categoriesReply = envelope(extraCategoryRow.array());
 const subcategoriesReply = envelope(extraSubcategoryRow.array());
 const itemsReply = envelope(extraItemRow.array());
 
-const storedCourse = () => preferences.getString('course_id');
-
 export async function fetchExtraCategories() {
-  return postForm(Apis.list_extra_class_category, { course_id: await storedCourse() }, categoriesReply);
+  return postForm(Apis.list_extra_class_category, { course_id: await stored.courseId() }, categoriesReply);
 }
 
 export async function fetchExtraSubcategories(categoryId: string) {
   return postForm(
     Apis.list_extra_class_subcategory,
-    { category_id: categoryId, course_id: await storedCourse() },
+    { category_id: categoryId, course_id: await stored.courseId() },
     subcategoriesReply,
   );
 }
@@ -49,7 +47,7 @@ export async function fetchExtraSubcategories(categoryId: string) {
 export async function fetchExtraLibrary(subcategoryId: string) {
   return postForm(
     Apis.list_extra_library,
-    { subcategory_id: subcategoryId, class_id: await storedCourse() },
+    { subcategory_id: subcategoryId, class_id: await stored.courseId() },
     itemsReply,
   );
 }

@@ -4,7 +4,7 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 
 export const subjectRow = model({
   category_id: text,
@@ -69,7 +69,7 @@ const lecturesReply = envelope(lectureRow.array());
 const exclusiveReply = envelope(exclusiveRow.array());
 
 export async function fetchSubjects() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   return postForm(Apis.subject_list, { course_id: courseId }, subjectsReply);
 }
 

@@ -2,8 +2,8 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
+import * as stored from '../api/storedKeys';
 import { log } from '../lib/log';
-import { preferences } from '../services/preferences';
 
 // The room's group id and password are read (so a reply of the wrong shape is caught) but never kept.
 export const liveClassRow = model({
@@ -23,7 +23,7 @@ export type LiveClass = Model<typeof liveClassRow>;
 const liveClassesReply = envelope(liveClassRow.array(), { rule: 'zeroIsEmpty' });
 
 export async function fetchStudentLiveClasses() {
-  const courseId = await preferences.getString('course_id');
+  const courseId = await stored.courseId();
   log.debug('course_id', courseId);
   // The reply carries each room's password: it is not written to the log.
   return postForm(Apis.online_class, { course_id: courseId, type: 'student' }, liveClassesReply, {

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { Apis } from '../api/apis';
+import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
@@ -10,7 +11,6 @@ import { showToast } from '../ui/toast';
 import { fetchClassAllotment, type ClassModel } from './allotment';
 import { assignmentFields, assignmentProblem, type AssignmentInput } from './assignmentForm';
 import { CreateAssignmentView } from './CreateAssignmentView';
-import { readTeacherId } from './homeworkApi';
 import type { Medium } from './homeworkForm';
 import { assignmentDayText, assignmentPickerBounds } from './pickerDates';
 
@@ -57,7 +57,7 @@ export function CreateAssignment({ navigation, route }: Props) {
     }
     const outcome = await upload.run(() =>
       sendUpload(Apis.created_assignment_solutions, async () => {
-        const teacherId = await readTeacherId();
+        const teacherId = await stored.teacherId();
         if (!teacherId) throw new Error('no teacher is signed in');
         return attachments.buildParts(assignmentFields({ ...input, medium }, teacherId), {
           pdf: 'pdf_upload',

@@ -7,10 +7,10 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import * as stored from '../api/storedKeys';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
 import { useOnScreen } from '../navigation/useOnScreen';
-import { preferences } from '../services/preferences';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
 import { useWriteGuard } from '../ui/useWriteGuard';
@@ -70,7 +70,7 @@ export function CreateLiveClass() {
     };
     // The guard is taken on the tap, before the stored teacher is read, so a double tap creates one class.
     void write(async () => {
-      const teacherId = (await onScreen(preferences.getString('teacher_user_id'))) ?? '';
+      const teacherId = (await onScreen(stored.teacherId())) ?? '';
       progress.show();
       const created = await onScreen(createLiveClass({ ...form, teacherId }));
       progress.hide();

@@ -7,10 +7,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import * as stored from '../api/storedKeys';
 import { createHomeSession, signOut, type HomeSession } from '../home/homeSession';
 import { log } from '../lib/log';
 import { openPlainRoute } from '../navigation/openPlainRoute';
-import { preferences } from '../services/preferences';
 import { AlertDialog } from '../ui/AlertDialog';
 import { Constants } from '../ui/constants';
 import { GradientAppBar } from '../ui/GradientAppBar';
@@ -29,8 +29,8 @@ function useDrawerProfile() {
   const latest = useLatestRequest();
   useEffect(() => {
     const request = latest.begin();
-    Promise.all([preferences.getString('teacher_user_name'), preferences.getString('teacher_user_phone')])
-      .then(([name, phone]) => request.isLatest() && setProfile({ name: name ?? '', phone: phone ?? '' }))
+    Promise.all([stored.teacherName(), stored.teacherPhone()])
+      .then(([name, phone]) => request.isLatest() && setProfile({ name, phone }))
       .catch((error: unknown) => log.debug('teacher profile unavailable', error));
   }, [latest]);
   return profile;

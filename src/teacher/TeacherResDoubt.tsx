@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 
 import { Apis } from '../api/apis';
+import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { doubtAttachements, DoubtResponseDialog, responseValues, type DoubtResponseData } from '../homework';
 import type { AppStackParamList } from '../navigation/types';
 import { useOnScreen } from '../navigation/useOnScreen';
-import { preferences } from '../services/preferences';
 import { AlertDialog } from '../ui/AlertDialog';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
@@ -64,7 +64,7 @@ export function TeacherResDoubt() {
     // The stored teacher is read inside the upload, so a second tap meanwhile is ignored.
     const outcome = await upload.run(() =>
       sendUpload(Apis.teacher_doubt_reply, async () => {
-        const teacherId = await preferences.getString('teacher_user_id');
+        const teacherId = await stored.teacherId();
         const fields = [
           { name: 'teacher_id', value: teacherId ?? '' },
           { name: 'doubt_id', value: params.doubt_id },

@@ -4,7 +4,7 @@ import { Apis } from '../api/apis';
 import { isSuccessStatus } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm, type ApiResult } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 
 /**
  * The teacher's allotted classes, each with its subjects, in the order the institute offers them. Every screen
@@ -48,6 +48,6 @@ export const allotmentSucceeded = (allotment: Allotment) => isSuccessStatus(allo
 
 /** The signed-in teacher's allotment. */
 export async function fetchClassAllotment(): Promise<ApiResult<Allotment>> {
-  const teacherId = await preferences.getString('teacher_user_id');
+  const teacherId = await stored.teacherId();
   return postForm(Apis.api_teacher_class_allotment, { teacher_id: teacherId }, allotmentReply);
 }

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { Apis } from '../api/apis';
 import { postForm, type ApiResult } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 import {
   assignmentsReply,
   createdHomeworkReply,
@@ -11,12 +11,10 @@ import {
   submissionsReply,
 } from './homeworkModels';
 
-export const readTeacherId = () => preferences.getString('teacher_user_id');
-
 export async function fetchCreatedHomework() {
   return postForm(
     Apis.teacher_created_homework_list,
-    { teacher_id: await readTeacherId() },
+    { teacher_id: await stored.teacherId() },
     createdHomeworkReply,
   );
 }
@@ -28,7 +26,7 @@ export function fetchSections(classId: string) {
 export type SubmissionList = 'check_pending' | 'check_completed';
 
 export async function fetchSubmissions(list: SubmissionList, classId: string) {
-  return postForm(Apis[list], { teacher_id: await readTeacherId(), class_id: classId }, submissionsReply);
+  return postForm(Apis[list], { teacher_id: await stored.teacherId(), class_id: classId }, submissionsReply);
 }
 
 export function fetchSubmissionDetails(replyId: string) {

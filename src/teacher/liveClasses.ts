@@ -4,8 +4,8 @@ import { Apis } from '../api/apis';
 import { envelope, type Reply } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm, type ApiResult } from '../api/request';
+import * as stored from '../api/storedKeys';
 import { compareMinutes, parseDate } from '../lib/dates';
-import { preferences } from '../services/preferences';
 
 export const LiveClassSchema = model({
   online_id: text,
@@ -31,7 +31,7 @@ export function ownClassesNewestFirst(rows: readonly LiveClass[], teacherId: str
 
 /** The classes the signed-in teacher created, newest first. */
 export async function fetchTeacherLiveClasses(): Promise<ApiResult<Reply<readonly LiveClass[]>>> {
-  const teacherId = await preferences.getString('teacher_user_id');
+  const teacherId = await stored.teacherId();
   // The reply carries each room's password: it is not written to the log.
   const result = await postForm(
     Apis.online_class,

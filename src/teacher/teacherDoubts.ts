@@ -4,7 +4,7 @@ import { Apis } from '../api/apis';
 import { envelope, type Reply } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm, type ApiResult } from '../api/request';
-import { preferences } from '../services/preferences';
+import * as stored from '../api/storedKeys';
 
 /** One photo of a doubt, as the teacher's list reads it. */
 export const ImagessSchema = model({ image_attachment: text });
@@ -41,7 +41,7 @@ const doubtListReply = envelope(
 
 /** Every doubt the teacher answers, in the server's order. */
 export async function fetchTeacherDoubts(): Promise<ApiResult<Reply<readonly TeacherDoubt[]>>> {
-  const teacherId = await preferences.getString('teacher_user_id');
+  const teacherId = await stored.teacherId();
   return postForm(Apis.teacher_doubt_list, { user_id: teacherId }, doubtListReply);
 }
 

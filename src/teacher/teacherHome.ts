@@ -1,5 +1,6 @@
 import { model, text, type Model } from '../api/models';
 import { readDocument } from '../api/readDocument';
+import * as stored from '../api/storedKeys';
 import { settings } from '../config/settings';
 import type { HomeSession } from '../home/homeSession';
 import { checkPublishedVersion } from '../home/updateCheck';
@@ -34,10 +35,12 @@ type Opening = {
 };
 
 async function checkVersion({ current, show }: Opening): Promise<void> {
-  const [name, phone, imageUrl] = await Promise.all(
-    ['teacher_user_name', 'teacher_user_phone', 'user_image'].map((key) => preferences.getString(key)),
-  );
-  show({ profile: { name: name ?? '', phone: phone ?? '', imageUrl: imageUrl ?? null } });
+  const [name, phone, imageUrl] = await Promise.all([
+    stored.teacherName(),
+    stored.teacherPhone(),
+    stored.profileImage(),
+  ]);
+  show({ profile: { name, phone, imageUrl } });
   const version = await appInfo.getVersion();
   show({ version });
   const verdict = await checkPublishedVersion(version);

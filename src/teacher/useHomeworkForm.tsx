@@ -1,12 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 
+import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import { useOnScreen } from '../navigation/useOnScreen';
 import { showToast } from '../ui/toast';
 import { useLatestRequest } from '../ui/useLatestRequest';
 import { fetchClassAllotment } from './allotment';
-import { fetchSections, readTeacherId } from './homeworkApi';
+import { fetchSections } from './homeworkApi';
 import {
   chosenClass,
   emptyHomeworkForm,
@@ -73,7 +74,7 @@ export function useHomeworkForm(mode: HomeworkFormMode): HomeworkFormViewProps {
     const workId = handedOver ? (handedOver.work_id ?? '') : undefined;
     const outcome = await upload.run(() =>
       sendUpload(mode.url, async () => {
-        const teacherId = await readTeacherId();
+        const teacherId = await stored.teacherId();
         if (!teacherId) throw new Error('no teacher is signed in');
         const publishDate = publishDateText(new Date());
         const fields = homeworkFields(state, read.choices, { teacherId, publishDate, workId });
