@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Apis } from '../api/apis';
 import * as stored from '../api/storedKeys';
+import { fetchSubjectsIgnoringStatus, type Subject } from '../api/subjects';
 import { sendUpload, UPLOAD_FAILED, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import type { AppStackParamList } from '../navigation/types';
 import { useOnScreen } from '../navigation/useOnScreen';
@@ -11,7 +12,7 @@ import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
 import { useLatestRequest } from '../ui/useLatestRequest';
 import { CreateDoubtView } from './CreateDoubtView';
-import { fetchSubjects, fetchTopics, type Subject, type Topic } from './doubtApi';
+import { fetchTopics, type Topic } from './doubtApi';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CreateDoubt'>;
 
@@ -56,7 +57,7 @@ export function CreateDoubt({ navigation, route }: Props) {
   const onScreen = useOnScreen();
 
   useEffect(() => {
-    void onScreen(fetchSubjects()).then((result) => {
+    void onScreen(fetchSubjectsIgnoringStatus()).then((result) => {
       if (result.kind === 'ok') setSubjects(result.value.data);
     });
   }, [onScreen]);

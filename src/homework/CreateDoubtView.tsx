@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { Subject } from '../api/subjects';
 import { ThumbnailGrid, type PickedImage } from '../attachments';
 import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
@@ -8,7 +9,7 @@ import { StudentAppBar } from '../ui/GradientAppBar';
 import { HintDropDown } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { formStyles } from './formStyles';
-import type { Subject, Topic } from './doubtApi';
+import type { Topic } from './doubtApi';
 
 type Props = {
   subjects: readonly Subject[];

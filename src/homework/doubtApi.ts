@@ -27,25 +27,6 @@ export async function fetchDoubts() {
   return postForm(Apis.my_doubt_list, { user_id: userId }, doubtListReply);
 }
 
-export const subject = model({
-  category_id: text,
-  category_name: text,
-  created_by: text,
-  active: text,
-  last_modified_by: text,
-  icon_class: text,
-});
-
-export type Subject = Model<typeof subject>;
-
-// The subject list's status is not read: its data is the list.
-const subjectReply = z.object({ data: subject.array() });
-
-export async function fetchSubjects() {
-  const courseId = await stored.courseId();
-  return postForm(Apis.subject_list, { course_id: courseId }, subjectReply);
-}
-
 export const topic = model({
   id: text,
   sub_cat_name: text,

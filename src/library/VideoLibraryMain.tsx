@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { fetchSubjectsZeroIsEmpty } from '../api/subjects';
 import { coverOnce } from '../navigation/coverOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useListFetch } from '../ui/useListFetch';
-import { fetchSubjects } from './libraryApi';
 import { VideoLibraryMainView } from './VideoLibraryMainView';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'VideoLibraryMain'>;
 
 export function VideoLibraryMain({ navigation }: Props) {
-  const { state } = useListFetch(fetchSubjects, { onBadReply: 'showEmpty' });
+  const { state } = useListFetch(fetchSubjectsZeroIsEmpty, { onBadReply: 'showEmpty' });
   return (
     <VideoLibraryMainView
       state={state}

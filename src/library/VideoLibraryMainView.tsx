@@ -1,11 +1,11 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import type { Subject } from '../api/subjects';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { CenteredSpinner, type ListLoad } from '../ui/ListState';
 import { LibraryAppBar } from './LibraryAppBar';
-import type { Subject } from './libraryApi';
 
 type Props = {
   state: ListLoad<Subject>;

@@ -4,18 +4,6 @@ import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
-import * as stored from '../api/storedKeys';
-
-export const subjectRow = model({
-  category_id: text,
-  category_name: text,
-  image: text,
-  created_by: text,
-  active: text,
-  last_modified_by: text,
-  icon_class: text,
-});
-export type Subject = Model<typeof subjectRow>;
 
 export const topicRow = model({ id: text, topic_name: text });
 export type Topic = Model<typeof topicRow>;
@@ -57,8 +45,6 @@ export const exclusiveRow = model({
 });
 export type ExclusiveItem = Model<typeof exclusiveRow>;
 
-// The subjects read 0 as "none"; any other status is read as a list.
-const subjectsReply = envelope(subjectRow.array(), { rule: 'zeroIsEmpty' });
 const chaptersReply = envelope(
   z.object({ data: chapterRow.array() }).transform((result) => result.data),
   {
@@ -67,11 +53,6 @@ const chaptersReply = envelope(
 );
 const lecturesReply = envelope(lectureRow.array());
 const exclusiveReply = envelope(exclusiveRow.array());
-
-export async function fetchSubjects() {
-  const courseId = await stored.courseId();
-  return postForm(Apis.subject_list, { course_id: courseId }, subjectsReply);
-}
 
 export function fetchChapters(subjectId: string) {
   return postForm(Apis.chpater_list, { subject_id: subjectId }, chaptersReply);
