@@ -57,9 +57,14 @@ beforeEach(async () => {
 
 describe('MyHomework', () => {
   it('lists the pending homework newest first, with its window and any remark', async () => {
+    // One window for both rows, read once: a minute that turns during the test would otherwise change the text.
+    const window = { homework_start_date: minutes(-60), homework_end_date: minutes(60) };
     await standIn.queue(
       paths.pending,
-      pending(work('Physics'), work('Chemistry', -60, 60, { teacher_remark: 'Redo Q2' })),
+      pending(
+        work('Physics', -60, 60, window),
+        work('Chemistry', -60, 60, { ...window, teacher_remark: 'Redo Q2' }),
+      ),
     );
     open();
 
@@ -67,7 +72,9 @@ describe('MyHomework', () => {
     expect(titles.map((t) => t.props.children)).toEqual(['Chemistry', 'Physics']);
     expect(screen.getByText('Redo Q2')).toHaveStyle({ color: '#F44336' });
     expect(
-      screen.getAllByText(`You can start your homework at ${minutes(-60)} and submit by ${minutes(60)}`),
+      screen.getAllByText(
+        `You can start your homework at ${window.homework_start_date} and submit by ${window.homework_end_date}`,
+      ),
     ).toHaveLength(2);
     expect((await standIn.requests(paths.pending))[0]?.fields).toEqual([{ name: 'user_id', value: '101' }]);
   });
