@@ -3,9 +3,9 @@ import { z } from 'zod';
 
 import { postMultipart, type ApiResult, type MultipartPart } from '../api/request';
 import { log } from '../lib/log';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
-import { useWriteGuard } from '../ui/useWriteGuard';
+import { useWriteGuard } from '../ui/requests/useWriteGuard';
 import { discardImageParts } from './uploadParts';
 
 export const UPLOAD_FAILED = 'Upload failed. Please try again.';

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../lib/log';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { setStatusBarColor } from '../services/statusBar';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast, type ToastLength } from '../ui/toast';
-import { useLatestRequest } from '../ui/useLatestRequest';
-import { useWriteGuard } from '../ui/useWriteGuard';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
+import { useWriteGuard } from '../ui/requests/useWriteGuard';
 import type { SignInOutcome } from './signIn';
 import type { SignInRole } from './signInKeys';
 import { useSignInContext } from './useSignInContext';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
@@ -9,7 +9,7 @@ import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
 import { ListState } from '../ui/ListState';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchSolutions, type Solution } from './solutionsApi';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'AllSolutions'>;
@@ -20,7 +20,7 @@ export const NO_SOLUTIONS = 'No solutions Available';
 export function AllSolutions({ navigation }: Props) {
   const { state } = useListFetch(fetchSolutions, { onFailure: 'showEmpty', onBadReply: 'showEmpty' });
   const open = ({ file }: Solution) => {
-    if (file !== null) coverOnce(navigation, () => navigation.push('PdfViewer', { url: file }));
+    if (file !== null) openScreenOnce(navigation, () => navigation.push('PdfViewer', { url: file }));
   };
   return (
     <View style={styles.page}>

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
-import { useWriteGuard } from '../ui/useWriteGuard';
+import { useWriteGuard } from '../ui/requests/useWriteGuard';
 import { checkExamStatus, fetchExamDetails, type ExamDetail } from './examApi';
 import { ExamDetailsView } from './ExamDetailsView';
-import { useReplyOnce } from './useReplyOnce';
+import { useReplyOnce } from '../ui/requests/useReplyOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExamDetails'>;
 
@@ -33,7 +33,7 @@ export function ExamDetails({ navigation, route }: Props) {
       showToast(ALREADY_ATTEMPTED, 'long', 'center');
     } else if (exam.exam_type === 'pdf') {
       const exam_type = exam.exam_type;
-      coverOnce(navigation, () =>
+      openScreenOnce(navigation, () =>
         navigation.navigate('ExamTest', {
           exam_endtime: exam_end_date,
           exam_id,
@@ -43,7 +43,7 @@ export function ExamDetails({ navigation, route }: Props) {
         }),
       );
     } else {
-      coverOnce(navigation, () =>
+      openScreenOnce(navigation, () =>
         navigation.navigate('ExamTestTest', { exam_id, time_duration: exam.time_duration ?? '' }),
       );
     }

@@ -4,14 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
 import { compareMinutes, parseDate } from '../lib/dates';
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { useInboxBell } from '../ui/GradientAppBar';
 import { showToast } from '../ui/toast';
 import { fetchLastTest, fetchResultList, type ResultRow } from './resultApi';
 import { MyResultView } from './MyResultView';
 import { percentageOf, parseRealNumber, ringValue } from './scoreFigures';
-import { useReplyOnce } from './useReplyOnce';
+import { useReplyOnce } from '../ui/requests/useReplyOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyResult'>;
 
@@ -51,7 +51,8 @@ export function MyResult({ navigation, route }: Props) {
   const onOpen = (row: ResultRow) => {
     const out = resultIsOut(row, new Date());
     if (out === null) return;
-    if (out) coverOnce(navigation, () => navigation.push('MyResultDetails', { resultId: row.result_id }));
+    if (out)
+      openScreenOnce(navigation, () => navigation.push('MyResultDetails', { resultId: row.result_id }));
     else showToast(WAIT_FOR_RESULT, 'long', 'bottom');
   };
 

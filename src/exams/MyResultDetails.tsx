@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { fetchResultDetails } from './resultApi';
 import { MyResultDetailsView, type ShownDetails } from './MyResultDetailsView';
 import { gradeWord, percentageOf, ringValue } from './scoreFigures';
-import { useReplyOnce } from './useReplyOnce';
+import { useReplyOnce } from '../ui/requests/useReplyOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyResultDetails'>;
 
@@ -27,7 +27,7 @@ export function MyResultDetails({ navigation, route }: Props) {
   const onViewQuestions = () => {
     if (!details) return;
     // A result with a PDF report shows it above its questions; otherwise the questions stand alone.
-    coverOnce(navigation, () => {
+    openScreenOnce(navigation, () => {
       if (details.pdfUrl === '') navigation.push('ResultViewQuestions1', { resultId });
       else navigation.push('MyResultPDF', { resultId, pdfUrl: details.pdfUrl, type: 'pdf' });
     });

@@ -8,7 +8,7 @@ import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
 import { fetchRankList, type RankRow } from './rankListApi';
-import { useReplyOnce } from './useReplyOnce';
+import { useReplyOnce } from '../ui/requests/useReplyOnce';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RankList'>;
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
@@ -9,7 +9,7 @@ import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
 import { ListState } from '../ui/ListState';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchRankListExams, type RankExam } from './rankListApi';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RankListExams'>;
@@ -20,7 +20,7 @@ export const NO_EXAM = 'No Exam Available';
 export function RankListExams({ navigation }: Props) {
   const { state } = useListFetch(fetchRankListExams);
   const open = (exam: RankExam) =>
-    coverOnce(navigation, () =>
+    openScreenOnce(navigation, () =>
       navigation.push('RankList', {
         examId: exam.title_id,
         examName: exam.title_name ?? '',

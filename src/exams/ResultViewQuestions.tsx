@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { QuestionCard } from './QuestionCard';
 import { fetchSortedReview } from './resultApi';
-import { useReplyOnce } from './useReplyOnce';
+import { useReplyOnce } from '../ui/requests/useReplyOnce';
 
 /**
  * The questions under a result's PDF report, by question number; it shows nothing until they arrive and

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '../navigation/types';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { ListState } from '../ui/ListState';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { QuestionCard } from './QuestionCard';
 import { fetchReview } from './resultApi';
 

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { z } from 'zod';
 
 import { useInstituteDetails } from '../home/useInstituteDetails';
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { showToast } from '../ui/toast';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchExamList, type ExamRecord } from './examApi';
 import {
   examsOfTab,
@@ -54,7 +54,7 @@ function ExamList({ tab, gap = null }: { tab: ExamTab; gap?: number | null }) {
     const decision = decide(tab, exam, gap);
     if (decision.kind === 'refuse') showToast(decision.toast, 'long', 'bottom');
     if (decision.kind !== 'open') return;
-    coverOnce(navigation, () =>
+    openScreenOnce(navigation, () =>
       navigation.navigate('ExamDetails', {
         exam_id: exam.title_id ?? '',
         exam_date: `${exam.exam_start_date ?? ''} ${exam.examstart_time ?? ''}`,

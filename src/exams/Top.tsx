@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import * as stored from '../api/storedKeys';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { AlertDialog } from '../ui/AlertDialog';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
-import { useWriteGuard } from '../ui/useWriteGuard';
+import { useWriteGuard } from '../ui/requests/useWriteGuard';
 import {
   choose,
   initialPanel,

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
-import { useWriteGuard } from '../ui/useWriteGuard';
+import { useWriteGuard } from '../ui/requests/useWriteGuard';
 import { AdmissionEnquiryView, type EnquiryTexts } from './AdmissionEnquiryView';
 import { fetchCourseList, type Course } from './courseListFetch';
 import { useDimStatusBar } from './dimStatusBar';

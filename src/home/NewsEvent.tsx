@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '../navigation/types';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { openDestination } from './destination';
 import { fetchNews } from './newsApi';
 import { NewsEventView } from './NewsEventView';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import * as stored from '../api/storedKeys';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { preferences } from '../services/preferences';
 import { Constants } from '../ui/constants';
 import { fetchCourseList } from './courseListFetch';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import * as stored from '../api/storedKeys';
 import { log } from '../lib/log';
 import { appInfo } from '../services/appInfo';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import type { DrawerProfile } from './DashboardDrawer';
 
 const empty: DrawerProfile = { name: '', phone: '', imageUrl: null, version: '' };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../lib/log';
 import { useProgressDialog } from '../ui/ProgressDialog';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { initialShown, openHome, readDeviceId, type HomeOpening, type HomeShown } from './homeSteps';
 import { signOut, type HomeSession } from './homeSession';
 

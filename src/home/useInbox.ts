@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { ListLoad } from '../ui/ListState';
 import { useProgressDialog } from '../ui/ProgressDialog';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { fetchInbox, type InboxItem } from './inboxApi';
 import { inboxOutcome } from './inboxOutcome';
 

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 
 import { settings } from '../config/settings';
 import { readDocument } from '../api/readDocument';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 
 /**
  * Reads the institute-details document once, when the page opens. Null until it arrives, and stays null when

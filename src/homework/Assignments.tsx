@@ -1,6 +1,6 @@
 import { openExternalUrl } from '../services/openUrl';
 import { showToast } from '../ui/toast';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchAssignments, type Assignment } from './assignmentsApi';
 import { AssignmentsView } from './AssignmentsView';
 import { assignmentWindow } from './timeWindow';

@@ -1,4 +1,4 @@
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 
 import { fetchCompletedHomework } from './homeworkApi';
 import { HomeworkListView } from './HomeworkListView';

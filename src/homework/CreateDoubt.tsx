@@ -6,11 +6,11 @@ import * as stored from '../api/storedKeys';
 import { fetchSubjectsIgnoringStatus, type Subject } from '../api/subjects';
 import { sendUpload, UPLOAD_FAILED, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { CreateDoubtView } from './CreateDoubtView';
 import { fetchTopics, type Topic } from './doubtApi';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../lib/log';
 import type { AppStackParamList } from '../navigation/types';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { fetchDoubtDetails, type DoubtDetailsData } from './doubtApi';
 import { DoubtDetailsView } from './DoubtDetailsView';
 

@@ -5,7 +5,7 @@ import type { AppStackParamList } from '../navigation/types';
 import { openForResult } from '../navigation/reloadPage';
 import { AlertDialog } from '../ui/AlertDialog';
 import { showToast } from '../ui/toast';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchPendingHomework, type PendingWork } from './homeworkApi';
 import { HomeworkListView } from './HomeworkListView';
 import { homeworkWindow } from './timeWindow';

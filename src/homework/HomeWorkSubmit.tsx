@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Apis } from '../api/apis';
 import * as stored from '../api/storedKeys';
 import { sendUpload, UPLOAD_FAILED, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import { showToast } from '../ui/toast';
@@ -48,7 +48,7 @@ export function HomeWorkSubmit({ navigation, route }: Props) {
       onAddImages={photoSource.open}
       onRemoveImage={attachments.removeImage}
       onOpenImage={(image) =>
-        coverOnce(navigation, () =>
+        openScreenOnce(navigation, () =>
           navigation.navigate('ImageViewAssets', {
             uri: image.uri,
             width: image.width,

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { openForResult } from '../navigation/reloadPage';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchDoubts } from './doubtApi';
 import { MyDoubtView } from './MyDoubtView';
 
@@ -23,7 +23,7 @@ export function MyDoubt({ navigation }: Props) {
         if (await openForResult(navigation, 'CreateDoubt')) void reload();
       }}
       onOpen={(row) =>
-        coverOnce(navigation, () =>
+        openScreenOnce(navigation, () =>
           navigation.navigate('DoubtDetails', {
             doubtId: row.doubt_id ?? '',
             topicName: row.sub_cat_name ?? '',

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AttachementType } from './doubtAttachments';
 
 const viewerOf = {
@@ -12,12 +12,12 @@ const viewerOf = {
 
 /** Opens the viewer of an attachment's kind with its link; a tile without a link does nothing. */
 export function openAttachment(
-  navigation: Parameters<typeof coverOnce>[0] & {
+  navigation: Parameters<typeof openScreenOnce>[0] & {
     dispatch: (action: ReturnType<typeof StackActions.push>) => void;
   },
   type: AttachementType,
   link: string,
 ): void {
   if (link === '') return;
-  coverOnce(navigation, () => navigation.dispatch(StackActions.push(viewerOf[type], { url: link })));
+  openScreenOnce(navigation, () => navigation.dispatch(StackActions.push(viewerOf[type], { url: link })));
 }

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import { log } from '../lib/log';
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { ChapterListsView } from './ChapterListsView';
 import { fetchChapters } from './libraryApi';
 
@@ -22,7 +22,7 @@ export function ChapterLists({ navigation, route }: Props) {
       state={state}
       bellInert={bellInert}
       onOpenTopic={(topic) =>
-        coverOnce(navigation, () =>
+        openScreenOnce(navigation, () =>
           navigation.navigate('VideosList', {
             topicId: topic.id ?? '',
             topicName: topic.topic_name ?? '',

@@ -1,6 +1,6 @@
 import { openExternalUrl } from '../services/openUrl';
 import { useBackAction, useInboxBell, type AppBarAction } from '../ui/GradientAppBar';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchDownloads, type Download } from './downloadsApi';
 import { DownloadsView } from './DownloadsView';
 

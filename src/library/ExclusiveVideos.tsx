@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppStackParamList } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { ListState } from '../ui/ListState';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { ItemRow } from './ItemRow';
 import { LibraryAppBar } from './LibraryAppBar';
 import { fetchExclusive } from './libraryApi';

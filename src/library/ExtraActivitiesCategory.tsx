@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchExtraCategories } from './extraApi';
 import { ExtraListView, ShelfCard } from './ExtraListView';
 
@@ -19,7 +19,7 @@ export function ExtraActivitiesCategory({ navigation }: Props) {
         <ShelfCard
           name={category.category_name}
           onPress={() =>
-            coverOnce(navigation, () =>
+            openScreenOnce(navigation, () =>
               navigation.navigate('ExtraActivitiesSubCategory', {
                 categoryId: category.id ?? '',
                 categoryName: category.category_name ?? '',

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchExtraSubcategories } from './extraApi';
 import { ExtraListView, ShelfCard } from './ExtraListView';
 
@@ -22,7 +22,7 @@ export function ExtraActivitiesSubCategory({ navigation, route }: Props) {
         <ShelfCard
           name={subcategory.sub_category_name}
           onPress={() =>
-            coverOnce(navigation, () =>
+            openScreenOnce(navigation, () =>
               navigation.navigate('ExtraClassLibrary', {
                 subcategoryId: subcategory.id ?? '',
                 subcategoryName: subcategory.sub_category_name ?? '',

@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import { openExternalUrl } from '../services/openUrl';
 import { CenteredSpinner, type ListLoad } from '../ui/ListState';
 import { showToast } from '../ui/toast';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchStudentLiveClasses, type LiveClass } from './liveClassApi';
 import { LiveClassListView } from './LiveClassListView';
 import { isOnTab, PLEASE_WAIT_FOR_LIVE, startGate, type LiveTab } from './schedule';
@@ -25,7 +25,7 @@ function start(live: LiveClass, navigation: NavigationProp<AppStackParamList>): 
   }
   const url = live.video_url;
   if (url === null) return;
-  if (live.type === 'Corvane') coverOnce(navigation, () => navigation.navigate('WebViewLive', { url }));
+  if (live.type === 'Corvane') openScreenOnce(navigation, () => navigation.navigate('WebViewLive', { url }));
   else if (live.type === 'Other') void openExternalUrl(url);
 }
 

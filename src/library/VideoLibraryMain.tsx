@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { fetchSubjectsZeroIsEmpty } from '../api/subjects';
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { VideoLibraryMainView } from './VideoLibraryMainView';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'VideoLibraryMain'>;
@@ -14,7 +14,7 @@ export function VideoLibraryMain({ navigation }: Props) {
     <VideoLibraryMainView
       state={state}
       onOpenSubject={(subject) =>
-        coverOnce(navigation, () =>
+        openScreenOnce(navigation, () =>
           navigation.navigate('ChapterLists', {
             subjectId: subject.category_id ?? '',
             subjectName: subject.category_name ?? '',

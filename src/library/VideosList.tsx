@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { AppStackParamList } from '../navigation/types';
 import { showToast } from '../ui/toast';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { lectureGroups } from './lectureGroups';
 import { fetchLectures, type Lecture } from './libraryApi';
 import { PLEASE_WAIT_FOR_LIVE, startGate } from './schedule';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { openDestination } from '../home/destination';
 import type { AppStackParamList } from '../navigation/types';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { itemAction, readMediaPrefixes, type ItemList, type MediaPrefixes } from './itemAction';
 import { useVimeoLookup } from './useVimeoLookup';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { coverOnce } from '../navigation/coverOnce';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { vimeoStream } from './vimeo';
 
 /**
@@ -30,7 +30,7 @@ export function useVimeoLookup() {
       const url = await onScreen(vimeoStream(id));
       if (!url || !request.isLatest() || !visible.current) return;
       hide();
-      coverOnce(navigation, () => navigation.navigate('VideoPlayerPage', { url }));
+      openScreenOnce(navigation, () => navigation.navigate('VideoPlayerPage', { url }));
     },
     [latest, onScreen, navigation, show, hide],
   );

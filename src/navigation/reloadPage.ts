@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { coverOnce } from './coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 
 /** What a form screen closes with after its change reached the server, so the list behind it fetches again. */
 export type ReloadPage = { text: string };
@@ -28,7 +28,7 @@ export function openForResult<P extends ParamListBase, R extends keyof P & strin
 ): Promise<ReloadPage | undefined> {
   const resultKey = `result-${nextKey++}`;
   return new Promise((resolve) => {
-    const opened = coverOnce(navigation, () => {
+    const opened = openScreenOnce(navigation, () => {
       waiters.set(resultKey, resolve);
       const unsubscribe = navigation.addListener('focus', () => {
         unsubscribe();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { preferences } from '../services/preferences';
 import { splashScreen } from '../services/splashScreen';
 import { Assets } from '../ui/assets';

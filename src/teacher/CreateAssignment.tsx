@@ -6,7 +6,7 @@ import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { showToast } from '../ui/toast';
 import { fetchClassAllotment, type ClassModel } from './allotment';
 import { assignmentFields, assignmentProblem, type AssignmentInput } from './assignmentForm';

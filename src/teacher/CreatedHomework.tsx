@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { openForResult } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { CreatedHomeworkView } from './CreatedHomeworkView';
 import { fetchCreatedHomework } from './homeworkApi';
 import type { HandedOverHomework } from './homeworkForm';

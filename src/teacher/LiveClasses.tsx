@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { log } from '../lib/log';
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import { openForResult } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
 import { openExternalUrl } from '../services/openUrl';
 import { showToast } from '../ui/toast';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchTeacherLiveClasses, startGate, type LiveClass } from './liveClasses';
 import { LiveClassesView } from './LiveClassesView';
 
@@ -29,7 +29,7 @@ export function LiveClasses() {
     if (verdict === 'over') showToast('Live class is over', 'long', 'bottom');
     const url = row.video_url;
     if (verdict !== 'open' || url === null) return;
-    if (row.type === 'Corvane') coverOnce(navigation, () => navigation.navigate('WebViewLive', { url }));
+    if (row.type === 'Corvane') openScreenOnce(navigation, () => navigation.navigate('WebViewLive', { url }));
     if (row.type === 'Other') {
       void openExternalUrl(url).then((opened) => opened || log.debug(`Could not launch ${url}`));
     }

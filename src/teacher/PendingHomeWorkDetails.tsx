@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { uploadAccepted, useUpload } from '../attachments';
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { showToast } from '../ui/toast';
 import { fetchSubmissionDetails, sendDecision, type Decision } from './homeworkApi';
 import type { SubmissionDetails, SubmissionFile } from './homeworkModels';
@@ -43,9 +43,9 @@ export function PendingHomeWorkDetails({ navigation, route }: Props) {
     const url = file.attachment_url;
     if (!url) return null;
     if (file.attachment_type === 'pdf')
-      return () => coverOnce(navigation, () => navigation.navigate('PdfViewer', { url }));
+      return () => openScreenOnce(navigation, () => navigation.navigate('PdfViewer', { url }));
     if (file.attachment_type === 'image')
-      return () => coverOnce(navigation, () => navigation.navigate('ImageViewPage', { url }));
+      return () => openScreenOnce(navigation, () => navigation.navigate('ImageViewPage', { url }));
     return null;
   };
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import { openForResult } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
 import { fetchAssignments } from './homeworkApi';
@@ -25,7 +25,7 @@ export function TeacherAssignment({ navigation }: Props) {
       onOpen={(assignment) => {
         const url = assignment.url;
         if (url) {
-          coverOnce(navigation, () =>
+          openScreenOnce(navigation, () =>
             navigation.navigate('PdfViewerNew', {
               url,
               title: assignment.assignment_name ?? '',

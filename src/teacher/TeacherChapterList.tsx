@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import type { ListLoad } from '../ui/ListState';
 import { allotmentSucceeded, fetchClassAllotment, type ClassModel, type SubjectModel } from './allotment';
 import { TeacherChapterListView } from './TeacherChapterListView';
@@ -40,7 +40,7 @@ export function TeacherChapterList({ navigation }: Props) {
       onChooseClass={setClassIndex}
       subjects={subjects}
       onOpen={(subject) =>
-        coverOnce(navigation, () =>
+        openScreenOnce(navigation, () =>
           navigation.navigate('ChapterLists', {
             subjectId: subject.subject_id ?? '',
             subjectName: subject.subject_name ?? '',

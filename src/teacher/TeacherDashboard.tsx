@@ -14,7 +14,7 @@ import { openPlainRoute } from '../navigation/openPlainRoute';
 import { AlertDialog } from '../ui/AlertDialog';
 import { Constants } from '../ui/constants';
 import { GradientAppBar } from '../ui/GradientAppBar';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { HomeworkSheet } from './HomeworkSheet';
 import { inertBell } from './TeacherAppBar';
 import { TeacherDrawerContent, type TeacherDrawerEntry } from './TeacherDrawerContent';

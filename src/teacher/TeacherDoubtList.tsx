@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import type { ListLoad } from '../ui/ListState';
-import { useListFetch } from '../ui/useListFetch';
+import { useListFetch } from '../ui/requests/useListFetch';
 import {
   doubtCounts,
   doubtsOfStatus,
@@ -46,7 +46,7 @@ export function TeacherDoubtList({ type }: { type: DoubtTab['type'] }) {
     <DoubtRowsView
       state={shown}
       onOpen={(row) =>
-        coverOnce(navigation, () => navigation.navigate('TeacherResDoubt', resDoubtParams(row)))
+        openScreenOnce(navigation, () => navigation.navigate('TeacherResDoubt', resDoubtParams(row)))
       }
     />
   );

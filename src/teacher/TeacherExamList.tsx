@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useOnScreen } from '../navigation/useOnScreen';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useOnScreen } from '../ui/requests/useOnScreen';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { allotmentSucceeded, fetchClassAllotment, type ClassModel } from './allotment';
 import { fetchClassExams, type TeacherExam } from './teacherExams';
 import { TeacherExamListView } from './TeacherExamListView';

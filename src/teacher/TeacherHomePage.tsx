@@ -6,7 +6,7 @@ import { UPDATE_TITLE } from '../home/HomeDialogs';
 import { openStorePage } from '../home/updateCheck';
 import { openPlainRoute } from '../navigation/openPlainRoute';
 import { AlertDialog } from '../ui/AlertDialog';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { initialTeacherHome, openTeacherHome, type TeacherHomeShown } from './teacherHome';
 import { TeacherHomePageView, type TeacherTile } from './TeacherHomePageView';
 

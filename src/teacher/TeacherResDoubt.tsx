@@ -6,11 +6,11 @@ import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { doubtAttachements, DoubtResponseDialog, responseValues, type DoubtResponseData } from '../homework';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { AlertDialog } from '../ui/AlertDialog';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
-import { useWriteGuard } from '../ui/useWriteGuard';
+import { useWriteGuard } from '../ui/requests/useWriteGuard';
 import { fetchDoubtResponses, rejectDoubt } from './doubtAnswer';
 import { TeacherResDoubtView } from './TeacherResDoubtView';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Reply } from '../api/envelope';
 import type { ApiResult } from '../api/request';
 import type { ListLoad } from '../ui/ListState';
-import { useLatestRequest } from '../ui/useLatestRequest';
-import { useLatestList, type ListPolicy } from '../ui/useListFetch';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
+import { useLatestList, type ListPolicy } from '../ui/requests/useListFetch';
 import { fetchClassAllotment, type ClassModel } from './allotment';
 
 export type ClassList<T> = {

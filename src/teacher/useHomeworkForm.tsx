@@ -3,9 +3,9 @@ import { useEffect, useReducer, useState } from 'react';
 import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
-import { useOnScreen } from '../navigation/useOnScreen';
+import { useOnScreen } from '../ui/requests/useOnScreen';
 import { showToast } from '../ui/toast';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { fetchClassAllotment } from './allotment';
 import { fetchSections } from './homeworkApi';
 import {

@@ -5,7 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { coverOnce } from '../navigation/coverOnce';
+import { openScreenOnce } from './requests/openScreenOnce';
 import { appGradient, Constants, fonts } from './constants';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -92,7 +92,7 @@ export function useInboxBell(): AppBarAction {
   return {
     icon: 'notifications-none',
     label: 'Notifications',
-    onPress: () => coverOnce(navigation, () => navigation.dispatch(StackActions.push('Inbox'))),
+    onPress: () => openScreenOnce(navigation, () => navigation.dispatch(StackActions.push('Inbox'))),
   };
 }
 

@@ -8,7 +8,7 @@ const covered = new WeakSet<object>();
  * screen (a second download, a second back press) before the first has covered the opener; once the opener is
  * shown again its taps open screens as before.
  */
-export function coverOnce(navigation: Opener, open: () => void): boolean {
+export function openScreenOnce(navigation: Opener, open: () => void): boolean {
   if (covered.has(navigation)) return false;
   covered.add(navigation);
   const unsubscribe = navigation.addListener('focus', () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { coverOnce } from './coverOnce';
+import { openScreenOnce } from './openScreenOnce';
 
 type Params = { List: { opensBy: 'push' | 'navigate' }; Detail: { id: string } };
 
@@ -19,7 +19,11 @@ function List({ navigation, route }: NativeStackScreenProps<Params, 'List'>) {
   return (
     <View>
       {['A', 'B'].map((id) => (
-        <Pressable key={id} accessibilityRole="button" onPress={() => coverOnce(navigation, () => open(id))}>
+        <Pressable
+          key={id}
+          accessibilityRole="button"
+          onPress={() => openScreenOnce(navigation, () => open(id))}
+        >
           <Text>{`Open ${id}`}</Text>
         </Pressable>
       ))}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ApiResult } from '../api/request';
-import { useLatestRequest } from '../ui/useLatestRequest';
+import type { ApiResult } from '../../api/request';
+import { useLatestRequest } from './useLatestRequest';
 
 /**
  * Fetches once when the screen opens and holds the parsed reply; a failed request or a reply of the wrong shape

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { z } from 'zod';
 
-import { standIn } from '../../jest/standIn';
-import type { ScriptedReply } from '../../server/control';
-import { envelope } from '../api/envelope';
-import { model, text } from '../api/models';
-import { postForm } from '../api/request';
-import { ListState } from './ListState';
+import { standIn } from '../../../jest/standIn';
+import type { ScriptedReply } from '../../../server/control';
+import { envelope } from '../../api/envelope';
+import { model, text } from '../../api/models';
+import { postForm } from '../../api/request';
+import { ListState } from '../ListState';
 import { useListFetch, type ListPolicy } from './useListFetch';
 
 const path = '/index.php/api_control/news';

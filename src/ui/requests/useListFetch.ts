@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Reply } from '../api/envelope';
-import type { ApiResult } from '../api/request';
-import type { ListLoad } from './ListState';
+import type { Reply } from '../../api/envelope';
+import type { ApiResult } from '../../api/request';
+import type { ListLoad } from '../ListState';
 import { useLatestRequest } from './useLatestRequest';
 
 /**
