@@ -52,6 +52,15 @@ describe('sanitizeHtml', () => {
     ]);
   });
 
+  it('hands on a picture address that cannot close the CSS url("...") the web draws it in', () => {
+    const [image] = sanitizeHtml('<img src="https://h/a.png&quot;), url(&quot;data:image/png;base64,AAAA">');
+    expect(image).toEqual({
+      kind: 'image',
+      src: 'https://h/a.png%22),%20url(%22data:image/png;base64,AAAA',
+      alt: '',
+    });
+  });
+
   it('keeps a web link with its address', () => {
     expect(sanitizeHtml('<a href="https://zentora.example/fees">fees</a>')).toEqual([
       { kind: 'link', href: 'https://zentora.example/fees', children: [{ kind: 'text', text: 'fees' }] },

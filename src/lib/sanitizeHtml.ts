@@ -1,7 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode } from 'domhandler';
 
-import { isWebUrl } from './safeUrl';
+import { isWebUrl, webHref } from './safeUrl';
 
 /** HTML from the server reduced to text formatting and pictures: what may be drawn, never markup or script. */
 export type SafeNode =
@@ -67,8 +67,10 @@ function convert(nodes: ChildNode[]): SafeNode[] {
     if (tag === 'br') out.push({ kind: 'break' });
     else if (tag === 'img') {
       // A picture is only ever fetched from the web: never a data: or javascript: address, nor a file on the device.
-      const src = node.attribs.src?.trim() ?? '';
-      if (isWebUrl(src)) out.push({ kind: 'image', src, alt: node.attribs.alt?.trim() ?? '' });
+      // The parser's own writing of the address goes on, with quotes and spaces escaped: the web draws it inside
+      // a CSS `url("...")`, which the raw text could close.
+      const src = webHref(node.attribs.src?.trim() ?? '');
+      if (src !== null) out.push({ kind: 'image', src, alt: node.attribs.alt?.trim() ?? '' });
     } else if (tag === 'a') {
       const href = node.attribs.href?.trim() ?? '';
       if (isWebUrl(href)) out.push({ kind: 'link', href, children });
