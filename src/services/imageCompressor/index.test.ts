@@ -130,8 +130,11 @@ describe('compressing a photo on the phone', () => {
     expect(fake.held.size).toBe(0);
   });
 
-  it('learns the size from one decode when the picker gave none, resizing that decode', async () => {
-    const result = await compressToWebp({ uri: 'file:///picked/big.jpg' });
+  it.each<[string, Partial<Size>]>([
+    ['gave none', {}],
+    ["gave Android's -1 for unknown", { width: -1, height: -1 }],
+  ])('learns the size from one decode when the picker %s, resizing that decode', async (_label, size) => {
+    const result = await compressToWebp({ uri: 'file:///picked/big.jpg', ...size });
     expect(result).toMatchObject({ width: 1440, height: 1080 });
     expect(fake.decodes).toEqual(['file:///picked/big.jpg']);
     expect(fake.held.size).toBe(0);

@@ -19,7 +19,9 @@ export const compressToWebp: CompressToWebp = async ({ uri, width, height }) => 
   };
   try {
     let source: string | ImageRef = uri;
-    let size = width && height ? { width, height } : null;
+    // Android's picker reports -1 for a photo whose header it could not read: no size at all.
+    let size =
+      width !== undefined && width > 0 && height !== undefined && height > 0 ? { width, height } : null;
     if (!size) {
       // Without the picker's size the photo is decoded once to learn it, and that decode is resized.
       const original = hold(await hold(ImageManipulator.manipulate(uri)).renderAsync());
