@@ -3,6 +3,8 @@ import { configure } from '@testing-library/react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { loadAsync } from 'expo-font';
 
+import { phoneNetworking } from './phoneNetworking';
+
 // Native libraries behind the phone services that cannot load under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -43,12 +45,22 @@ configure({ asyncUtilTimeout: 4000 });
 // redraws itself once the font arrives, outside the test's act().
 beforeAll(() => loadAsync(MaterialIcons.font));
 
+afterAll(() =>
+  jest
+    .requireMock<typeof import('../src/services/imageCompressor/__mocks__')>(
+      '../src/services/imageCompressor',
+    )
+    .removeCache(),
+);
+
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');
   await AsyncStorage.clear();
 });
 
-// The app's requests go over Node's real HTTP stack to the stand-in server.
-for (const [name, value] of Object.entries((globalThis as unknown as { __nodeHttp: object }).__nodeHttp)) {
+// The app's requests go over Node's real HTTP stack to the stand-in server, with React Native's FormData, whose
+// file parts are read from disk as the request goes.
+const nodeHttp = (globalThis as unknown as { __nodeHttp: Parameters<typeof phoneNetworking>[0] }).__nodeHttp;
+for (const [name, value] of Object.entries({ ...nodeHttp, ...phoneNetworking(nodeHttp) })) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { filesSentFromDisk } from '../../jest/phoneNetworking';
 import { pathOf, standIn } from '../../jest/standIn';
 import type { ScriptedReply } from '../../server/control';
 import { Apis } from '../api/apis';
@@ -51,6 +52,21 @@ describe('the compressed photos of an upload', () => {
     await expect(sendUpload(url, withPhotos)).resolves.toBe(sent);
     const [received] = await standIn.requests(path);
     expect(received!.fields.filter((field) => field.name === 'file[]')).toHaveLength(2);
+    expect(cachedWebp()).toEqual([]);
+  });
+
+  it('go as the files the phone compressed, read while the request goes and removed after it', async () => {
+    await standIn.queue(path, { body: { status: 1 } });
+    const readBefore = filesSentFromDisk().length;
+    let compressed: string[] = [];
+    const build = async () => {
+      const parts = await withPhotos();
+      compressed = cachedWebp();
+      return parts;
+    };
+    await expect(sendUpload(url, build)).resolves.toBe(true);
+    expect(compressed).toHaveLength(2);
+    expect(filesSentFromDisk().slice(readBefore)).toEqual(compressed);
     expect(cachedWebp()).toEqual([]);
   });
 

@@ -1,3 +1,8 @@
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import type { CompressedImage, CompressToWebp, CompressorInput, DiscardCompressed } from '../types';
 
 /** The first bytes of a WebP file (a VP8X header) that declare this size; enough for a reader of its header. */
@@ -20,23 +25,35 @@ export function webpHeader(width: number, height: number): Uint8Array<ArrayBuffe
   return bytes;
 }
 
-const cache = new Set<string>();
+// The app's cache on the phone: the stand-in encoder writes real files there, which an upload reads as it goes.
+let cacheDir: string | null = null;
+const cache = () => (cacheDir ??= mkdtempSync(path.join(tmpdir(), 'webp-cache-')));
 let written = 0;
 
-/** The WebP files the stand-in encoder has written and nobody has discarded yet. */
-export const cachedWebp = (): string[] => [...cache];
+/** The WebP files the stand-in encoder has written that are still in the cache. */
+export const cachedWebp = (): string[] =>
+  cacheDir ? readdirSync(cacheDir).map((name) => pathToFileURL(path.join(cacheDir!, name)).href) : [];
 
-/** Stands in for the platform's encoder: writes a new cache file holding a 1440 by 1080 WebP header. */
+/** Empties the cache (a test file's end). */
+export function removeCache(): void {
+  if (cacheDir) rmSync(cacheDir, { recursive: true, force: true });
+  cacheDir = null;
+}
+
+/**
+ * Stands in for the phone's encoder: writes a new cache file holding a 1440 by 1080 WebP header and hands over
+ * that file only, as the phone does.
+ */
 export const compressToWebp: jest.MockedFunction<CompressToWebp> = jest.fn(
   async ({ uri }: CompressorInput): Promise<CompressedImage> => {
-    const file = `${uri}.${++written}.webp`;
-    cache.add(file);
-    return { uri: file, width: 1440, height: 1080, blob: new Blob([webpHeader(1440, 1080)]) };
+    const file = path.join(cache(), `${path.basename(uri)}.${++written}.webp`);
+    writeFileSync(file, webpHeader(1440, 1080));
+    return { uri: pathToFileURL(file).href, width: 1440, height: 1080 };
   },
 );
 
 export const discardCompressed: jest.MockedFunction<DiscardCompressed> = jest.fn(
   ({ uri }: CompressedImage) => {
-    cache.delete(uri);
+    rmSync(fileURLToPath(uri), { force: true });
   },
 );
