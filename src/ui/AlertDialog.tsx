@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor, fonts } from './constants';
+import { fonts } from './constants';
 import { DialogSlot } from './DialogLayer';
+import { colors } from './colors';
 
 export type DialogAction = { label: string; onPress: () => void };
 
@@ -54,7 +55,7 @@ export function AlertDialog({ visible, title, content, actions, dismissible, onD
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 24,
@@ -63,9 +64,9 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     elevation: 24,
   },
-  title: { fontSize: 18, fontFamily: fonts.medium, color: '#000000', marginBottom: 12 },
-  content: { fontSize: 15, fontFamily: fonts.regular, color: '#424242', marginBottom: 8 },
+  title: { fontSize: 18, fontFamily: fonts.medium, color: colors.text, marginBottom: 12 },
+  content: { fontSize: 15, fontFamily: fonts.regular, color: colors.textBody, marginBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
   action: { paddingVertical: 10, paddingHorizontal: 12 },
-  actionText: { color: accentColor, fontSize: 15, fontFamily: fonts.tofinoRegular },
+  actionText: { color: colors.accent, fontSize: 15, fontFamily: fonts.tofinoRegular },
 });

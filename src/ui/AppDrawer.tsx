@@ -6,8 +6,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from './assets';
-import { appGradient, Constants, fonts } from './constants';
+import { fonts } from './constants';
 import { IconButton } from './GradientAppBar';
+import { appGradient, colors } from './colors';
 
 /**
  * The parts of the dashboards' drawers (student and teacher), for a drawer built with `@react-navigation/drawer`:
@@ -75,7 +76,7 @@ export function DrawerEntryRow({ row, onPress }: { row: DrawerRow; onPress: () =
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <MaterialIcons name={row.icon} size={22} color="#616161" />
+      <MaterialIcons name={row.icon} size={22} color={colors.textSecondary} />
       <Text style={styles.entryLabel}>{row.label}</Text>
     </Pressable>
   );
@@ -113,14 +114,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingBottom: 16, paddingRight: 12 },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  version: { color: Constants.text_color, fontSize: 12, fontFamily: fonts.regular },
+  version: { color: colors.textOnColor, fontSize: 12, fontFamily: fonts.regular },
   person: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FFFFFF' },
+  picture: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.surface },
   personText: { marginLeft: 12, flex: 1 },
-  name: { color: Constants.text_color, fontSize: 16, fontFamily: fonts.semiBold },
-  phone: { color: Constants.text_color, fontSize: 14, fontFamily: fonts.regular },
+  name: { color: colors.textOnColor, fontSize: 16, fontFamily: fonts.semiBold },
+  phone: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.regular },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 24 },
-  pressed: { backgroundColor: '#EEEEEE' },
-  entryLabel: { fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  pressed: { backgroundColor: colors.pressed },
+  entryLabel: { fontSize: 14, fontFamily: fonts.medium, color: colors.textLabel },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

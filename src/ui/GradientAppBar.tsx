@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openScreenOnce } from './requests/openScreenOnce';
-import { appGradient, Constants, fonts } from './constants';
+import { fonts } from './constants';
+import { appGradient, colors } from './colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -43,7 +44,7 @@ export function IconButton({ icon, label, onPress, expanded }: AppBarAction) {
       hitSlop={8}
       style={styles.icon}
     >
-      <MaterialIcons name={icon} size={24} color={Constants.text_color} />
+      <MaterialIcons name={icon} size={24} color={colors.textOnColor} />
     </Pressable>
   );
 }
@@ -105,11 +106,11 @@ export function StudentAppBar({ title, centerTitle }: { title: string; centerTit
 
 const styles = StyleSheet.create({
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: colors.viewerBackground },
   side: { flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   gap: { width: 12 },
   icon: { padding: 12 },
-  title: { flex: 1, color: Constants.text_color, fontSize: 18, fontFamily: fonts.bold },
+  title: { flex: 1, color: colors.textOnColor, fontSize: 18, fontFamily: fonts.bold },
   centred: { textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fonts } from './constants';
+import { colors } from './colors';
 
 /** What a form hands a drop-down: the labels, the chosen index (null while nothing is chosen), the choice. */
 export type DropDownChoice = {
@@ -34,7 +35,7 @@ export function HintDropDown({ hint, labels, chosen, onChoose, framed = false, s
         }}
         style={styles.picker}
       >
-        {selected === NONE ? <Picker.Item label={hint} value={NONE} color="#757575" /> : null}
+        {selected === NONE ? <Picker.Item label={hint} value={NONE} color={colors.textHint} /> : null}
         {labels.map((label, index) => (
           <Picker.Item key={index} label={label} value={String(index)} />
         ))}
@@ -45,7 +46,7 @@ export function HintDropDown({ hint, labels, chosen, onChoose, framed = false, s
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', justifyContent: 'center', minHeight: 50 },
-  frame: { margin: 8, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4 },
+  frame: { margin: 8, borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
   picker: {
     alignSelf: 'stretch',
     minHeight: 44,
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#000000',
+    color: colors.text,
     backgroundColor: 'transparent',
     borderWidth: 0,
   },

@@ -5,6 +5,7 @@ import { sanitizeHtml, type SafeNode } from '../lib/sanitizeHtml';
 import { openExternalUrl } from '../services/openUrl';
 import { HtmlImage } from './HtmlImage';
 import { splitAtImages } from './htmlSegments';
+import { colors } from './colors';
 
 const inlineStyles: Record<string, TextStyle> = {
   b: { fontWeight: '700' },
@@ -13,7 +14,7 @@ const inlineStyles: Record<string, TextStyle> = {
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   small: { fontSize: 12 },
-  mark: { backgroundColor: '#FFF59D' },
+  mark: { backgroundColor: colors.highlight },
 };
 
 const headingSize: Record<string, number> = { h1: 24, h2: 21, h3: 19, h4: 17, h5: 15, h6: 14 };
@@ -152,5 +153,5 @@ export function HtmlText({ html, style }: { html: string; style?: TextStyle }) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: '#1565C0', textDecorationLine: 'underline' },
+  link: { color: colors.link, textDecorationLine: 'underline' },
 });

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { accentColor, fonts } from './constants';
+import { fonts } from './constants';
+import { colors } from './colors';
 
 export type ListLoad<T> = { status: 'loading' } | { status: 'loaded'; items: readonly T[] };
 
@@ -29,7 +30,7 @@ export function ListState<T>({ state, emptyText, renderItem, contentContainerSty
 export function CenteredSpinner() {
   return (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={accentColor} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -45,7 +46,7 @@ export function EmptyListText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   empty: {
-    color: '#BDBDBD',
+    color: colors.textFaint,
     fontSize: 16,
     fontWeight: '400',
     fontFamily: fonts.regular,

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor } from './constants';
 import { DialogSlot } from './DialogLayer';
+import { colors } from './colors';
 
 export const PLEASE_WAIT = 'Please wait...';
 
@@ -22,7 +22,7 @@ export function ProgressDialog({ visible, message = PLEASE_WAIT, dismissible, on
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close progress" />
         <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={message}>
-          <ActivityIndicator size="large" color={accentColor} />
+          <ActivityIndicator size="large" color={colors.accent} />
           <Text style={styles.message}>{message}</Text>
         </View>
       </View>
@@ -49,7 +49,7 @@ export function useProgressDialog(options: { message?: string; dismissible: bool
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     elevation: 10,
     paddingVertical: 20,
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     gap: 20,
     minWidth: 260,
   },
-  message: { color: '#000000', fontSize: 19, fontWeight: '600' },
+  message: { color: colors.text, fontSize: 19, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { RaisedGradientButton, RaisedGradientButtonNew } from './RaisedGradientButton';
+import { colors } from './colors';
 
 /** The styles of the views around the button, innermost first. */
 function stylesAround(label: string) {
@@ -27,7 +28,7 @@ it.each([
     const shadowAt = around.findIndex((style) => style.shadowColor !== undefined);
     expect(around[shadowAt]).toMatchObject({
       ...size,
-      shadowColor: '#9E9E9E',
+      shadowColor: colors.shadowSoft,
       shadowRadius: 1.5,
       borderRadius: 5,
     });

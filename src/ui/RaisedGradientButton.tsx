@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { appGradient, Constants, fonts } from './constants';
+import { fonts } from './constants';
+import { appGradient, colors } from './colors';
 
 type Props = {
   /** The label: a text (drawn white on the gradient) or an element of the caller's. */
@@ -57,17 +58,17 @@ export function RaisedGradientButtonNew(props: Props) {
 const styles = StyleSheet.create({
   box: {
     borderRadius: 5,
-    shadowColor: '#9E9E9E',
+    shadowColor: colors.shadowSoft,
     shadowOffset: { width: 0, height: 1.5 },
     shadowRadius: 1.5,
     shadowOpacity: 1,
     elevation: 2,
     // Android casts an elevation shadow only from a view with a background; the gradient covers it.
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   gradient: { flex: 1, borderRadius: 5, overflow: 'hidden' },
   full: { height: 50, alignSelf: 'stretch' },
   small: { width: 100, height: 30 },
   surface: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: Constants.text_color, fontSize: 16, fontFamily: fonts.semiBold },
+  label: { color: colors.textOnColor, fontSize: 16, fontFamily: fonts.semiBold },
 });

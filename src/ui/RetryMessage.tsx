@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from './constants';
 import { RaisedGradientButton } from './RaisedGradientButton';
+import { colors } from './colors';
 
 /** What could not be loaded, and a "Retry" that tries again. */
 export function RetryMessage({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   message: {
-    color: '#000000',
+    color: colors.text,
     fontFamily: fonts.regular,
     fontSize: 16,
     textAlign: 'center',

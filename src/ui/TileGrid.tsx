@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fonts } from './constants';
+import { colors } from './colors';
 
 export type Tile = { label: string; image: ImageSourcePropType };
 
@@ -72,14 +73,14 @@ const styles = StyleSheet.create({
     margin: 6,
     paddingVertical: 16,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   image: { width: 70, height: 70 },
-  label: { marginTop: 8, fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
+  label: { marginTop: 8, fontSize: 14, fontFamily: fonts.medium, color: colors.textLabel },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currentToast, subscribeToasts } from './toast';
+import { colors } from './colors';
 
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToasts, currentToast);
@@ -23,11 +24,11 @@ const styles = StyleSheet.create({
   bottom: { bottom: 50 },
   center: { top: 0, bottom: 0, justifyContent: 'center' },
   box: {
-    backgroundColor: '#000000AA',
+    backgroundColor: colors.toastBackground,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '85%',
   },
-  text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  text: { color: colors.textOnColor, fontSize: 15, textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import type { ViewStyle } from 'react-native';
+import { colors } from './colors';
 
 /** The raised white surface of a list row. */
 export const cardSurface: ViewStyle = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.surface,
   borderRadius: 4,
   elevation: 2,
-  shadowColor: '#000000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.15,
   shadowRadius: 2,
   shadowOffset: { width: 0, height: 1 },

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { appGradient, Constants, fonts } from './constants';
+import { fonts } from './constants';
+import { appGradient, colors } from './colors';
 
 const styles = StyleSheet.create({
   // The bar continues the app bar above it; its gradient's middle colour reads as one band.
   tabBar: { backgroundColor: appGradient[1], elevation: 0, shadowOpacity: 0 },
   tabLabel: { fontSize: 14, fontFamily: fonts.medium, textTransform: 'none' },
-  indicator: { backgroundColor: Constants.text_color },
+  indicator: { backgroundColor: colors.textOnColor },
 });
 
 /** The look of the tab bar under a student screen's app bar; each tab's page is made when first shown. */
@@ -16,6 +17,6 @@ export const appTabOptions: MaterialTopTabNavigationOptions = {
   tabBarStyle: styles.tabBar,
   tabBarLabelStyle: styles.tabLabel,
   tabBarIndicatorStyle: styles.indicator,
-  tabBarActiveTintColor: Constants.text_color,
-  tabBarInactiveTintColor: Constants.text_color,
+  tabBarActiveTintColor: colors.textOnColor,
+  tabBarInactiveTintColor: colors.textOnColor,
 };
