@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '../services/imagePicker/types';
-import { accentColor } from '../ui/constants';
 import { partFileName } from './uploadParts';
+import { colors } from '../ui/colors';
 
 type Props = {
   images: readonly PickedImage[];
@@ -55,7 +55,7 @@ function Thumbnail({
         <Image source={{ uri: image.uri }} style={styles.thumb} onLoad={() => setLoaded(true)} />
         {!loaded && (
           <View style={styles.spinner}>
-            <ActivityIndicator color={accentColor} accessibilityLabel="Loading" />
+            <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
           </View>
         )}
       </Pressable>
@@ -67,7 +67,7 @@ function Thumbnail({
           hitSlop={6}
           style={styles.remove}
         >
-          <MaterialIcons name="cancel" size={22} color="#E53935" />
+          <MaterialIcons name="cancel" size={22} color={colors.remove} />
         </Pressable>
       )}
     </View>

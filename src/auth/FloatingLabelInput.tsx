@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 type Props = {
   label: string;
@@ -47,16 +48,16 @@ const styles = StyleSheet.create({
   labelBox: { position: 'absolute', left: 0, right: 0 },
   resting: { top: 26 },
   floating: { top: 0 },
-  label: { color: '#757575', fontSize: 14, fontFamily: fonts.regular },
+  label: { color: colors.textHint, fontSize: 14, fontFamily: fonts.regular },
   floatingLabel: { fontSize: 12 },
-  focusedLabel: { color: accentColor },
+  focusedLabel: { color: colors.accent },
   input: {
-    color: '#000000',
+    color: colors.text,
     fontSize: 14,
     fontFamily: fonts.medium,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: colors.outline,
   },
-  focusedInput: { borderBottomWidth: 2, borderBottomColor: accentColor },
+  focusedInput: { borderBottomWidth: 2, borderBottomColor: colors.accent },
 });

@@ -6,6 +6,7 @@ import { AlertDialog } from '../ui/AlertDialog';
 import { fonts } from '../ui/constants';
 import { SignInForm } from './SignInForm';
 import { useSignInScreen, type SignInPrompts } from './useSignInScreen';
+import { colors } from '../ui/colors';
 
 const prompts: SignInPrompts = {
   noIdentifier: { text: 'Please enter your UserId', length: 'long' },
@@ -36,7 +37,7 @@ export function LoginPage() {
         identifierLabel="User ID/Roll No"
         buttonText="Sign In"
         linkText="Member Login"
-        linkColor="#00A551"
+        linkColor={colors.studentLink}
         onLink={() => screen.navigation.navigate('StaffLoginPage')}
       />
       {screen.progress}
@@ -51,6 +52,6 @@ export function LoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  refusal: { fontSize: 14, fontFamily: fonts.regular, color: '#000000' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  refusal: { fontSize: 14, fontFamily: fonts.regular, color: colors.text },
 });

@@ -5,6 +5,7 @@ import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { FloatingLabelInput } from './FloatingLabelInput';
+import { colors } from '../ui/colors';
 
 export type SignInFormProps = {
   logoSize: number;
@@ -57,7 +58,7 @@ export function SignInForm(props: SignInFormProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { margin: 16, gap: 16 },
   logo: { alignSelf: 'center', resizeMode: 'contain' },
   linkBox: { alignSelf: 'center', padding: 8 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showToast } from '../ui/toast';
 import { SignInForm } from './SignInForm';
 import { useSignInScreen, type SignInPrompts } from './useSignInScreen';
+import { colors } from '../ui/colors';
 
 const prompts: SignInPrompts = {
   noIdentifier: { text: 'Please enter phone number', length: 'short' },
@@ -24,7 +25,7 @@ export function StaffLoginPage() {
         identifierKeyboard="email-address"
         buttonText="Login"
         linkText="Student Login"
-        linkColor="#673AB7"
+        linkColor={colors.staffLink}
         onLink={() => screen.navigation.reset({ index: 0, routes: [{ name: 'LoginPage' }] })}
       />
       {screen.progress}
@@ -33,5 +34,5 @@ export function StaffLoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -7,12 +7,12 @@ import { appNavigator } from '../navigation/navigationRef';
 import { keepAwake } from '../services/keepAwake';
 import { push } from '../services/push';
 import type { PushMessage } from '../services/push/types';
-import { accentColor } from '../ui/constants';
 import { onForegroundMessage } from './notifications';
+import { colors } from '../ui/colors';
 
 const theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: accentColor, background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.surface },
 };
 
 const showInForeground = (message: PushMessage) =>
