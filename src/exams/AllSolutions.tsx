@@ -11,6 +11,7 @@ import { HtmlText } from '../ui/HtmlText';
 import { ListState } from '../ui/ListState';
 import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchSolutions, type Solution } from './solutionsApi';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'AllSolutions'>;
 
@@ -51,13 +52,13 @@ function SolutionCard({ row, onPress }: { row: Solution; onPress: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { padding: 8 },
   card: { ...cardSurface, borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 40, height: 40 },
   text: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: fonts.medium, fontSize: 16, color: '#000000' },
-  date: { fontFamily: fonts.regular, fontSize: 13, color: '#9E9E9E', marginTop: 2 },
-  view: { fontFamily: fonts.semiBold, fontSize: 14, color: '#F44336', textAlign: 'right' },
+  title: { fontFamily: fonts.medium, fontSize: 16, color: colors.text },
+  date: { fontFamily: fonts.regular, fontSize: 13, color: colors.textCaption, marginTop: 2 },
+  view: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.attention, textAlign: 'right' },
 });

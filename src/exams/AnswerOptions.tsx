@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../ui/constants';
 import { HtmlText } from '../ui/HtmlText';
 import type { PanelOption, PanelVariant } from './answerPanel';
+import { colors } from '../ui/colors';
 
 type OptionProps = {
   option: PanelOption;
@@ -72,12 +73,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: colors.ring,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  ringChecked: { borderColor: '#388E3C' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#388E3C' },
-  label: { flex: 1, fontSize: 15, color: '#000000', fontFamily: fonts.regular },
+  ringChecked: { borderColor: colors.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  label: { flex: 1, fontSize: 15, color: colors.text, fontFamily: fonts.regular },
 });

@@ -12,6 +12,7 @@ import {
   type ClockReading,
   type Stay,
 } from './countdown';
+import { colors } from '../ui/colors';
 
 type Props = {
   /** Null when the duration could not be read: the label shows no time and never runs out. */
@@ -80,5 +81,5 @@ export function CountdownLabel({ durationMs, startedAt, endMinute, firstShown, s
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: 14, color: '#D32F2F', fontFamily: fonts.medium },
+  time: { fontSize: 14, color: colors.attentionStrong, fontFamily: fonts.medium },
 });

@@ -10,8 +10,9 @@ import { CenteredSpinner } from '../ui/ListState';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import type { ExamDetail } from './examApi';
 import { questionText, subjectText } from './examDetailsText';
+import { colors } from '../ui/colors';
 
-const START_GREEN = ['#0C9507', '#0C9507', '#0C9507'] as const;
+const START_GREEN = [colors.start, colors.start, colors.start] as const;
 
 type Props = {
   detail: ExamDetail | null;
@@ -69,18 +70,18 @@ export function ExamDetailsView({ detail, examDate, onStart, dialog }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 8 },
   card: { ...cardSurface, borderRadius: 8 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   asset: { width: 60, height: 60 },
   picture: { width: 50, height: 50, borderRadius: 25 },
   headText: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  date: { fontSize: 13, color: '#757575', fontFamily: fonts.regular, marginTop: 2 },
-  marks: { fontSize: 13, color: '#D32F2F', fontFamily: fonts.regular, marginTop: 2 },
-  label: { fontSize: 16, color: '#D32F2F', fontFamily: fonts.regular, marginTop: 8 },
-  value: { fontSize: 15, color: '#000000', fontFamily: fonts.regular },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  date: { fontSize: 13, color: colors.textHint, fontFamily: fonts.regular, marginTop: 2 },
+  marks: { fontSize: 13, color: colors.attentionStrong, fontFamily: fonts.regular, marginTop: 2 },
+  label: { fontSize: 16, color: colors.attentionStrong, fontFamily: fonts.regular, marginTop: 8 },
+  value: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
   questionsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { marginTop: 16, marginHorizontal: 4 },
 });

@@ -7,6 +7,7 @@ import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { type Tile, TileGrid } from '../ui/TileGrid';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExamMain'>;
 type Navigation = Props['navigation'];
@@ -41,8 +42,8 @@ export function ExamMain({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: 8 },
   tile: { ...cardSurface, borderRadius: 10, paddingVertical: 20 },
-  label: { marginTop: 10, fontFamily: fonts.regular, color: '#000000' },
+  label: { marginTop: 10, fontFamily: fonts.regular, color: colors.text },
 });

@@ -10,6 +10,7 @@ import { AlertDialog } from '../ui/AlertDialog';
 import { ExamPaper } from './ExamPaper';
 import { Top } from './Top';
 import { useHoldBack } from './useHoldBack';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExamTest'>;
 
@@ -66,7 +67,7 @@ export function ExamTest({ navigation, route }: Props) {
           hitSlop={8}
           style={styles.refresh}
         >
-          <MaterialIcons name="refresh" size={28} color="#424242" />
+          <MaterialIcons name="refresh" size={28} color={colors.textBody} />
         </Pressable>
       </View>
       {panelShown && (
@@ -91,7 +92,7 @@ export function ExamTest({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   paper: { flex: 1 },
   refresh: { position: 'absolute', top: 30, right: 10, padding: 4 },
 });

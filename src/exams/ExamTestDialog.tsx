@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
+import { colors } from '../ui/colors';
 
 export const TRACK_RESULTS = 'Track your exam and check results';
 
@@ -26,7 +27,7 @@ export function ExamTestDialog({ visible, onSeeResult, onClose }: Props) {
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 20,
     width: '85%',
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   text: {
     marginVertical: 16,
     fontSize: 16,
-    color: '#000000',
+    color: colors.text,
     fontFamily: fonts.medium,
     textAlign: 'center',
   },

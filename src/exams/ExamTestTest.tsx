@@ -7,6 +7,7 @@ import { GradientAppBar, useBackAction } from '../ui/GradientAppBar';
 import { ExamTestDialog } from './ExamTestDialog';
 import { Top } from './Top';
 import { useHoldBack } from './useHoldBack';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExamTestTest'>;
 
@@ -47,5 +48,5 @@ export function ExamTestTest({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { appGradient, Constants, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { TakeExam, TakeExamPrevious, TakeExamUpcoming } from './TakeExam';
+import { appGradient, colors } from '../ui/colors';
 
 type ExamTabs = { TakeExamPrevious: undefined; TakeExam: undefined; TakeExamUpcoming: undefined };
 
@@ -21,8 +22,8 @@ export function ExamsMain() {
           tabBarStyle: styles.tabBar,
           tabBarLabelStyle: styles.tabLabel,
           tabBarIndicatorStyle: styles.indicator,
-          tabBarActiveTintColor: Constants.text_color,
-          tabBarInactiveTintColor: Constants.text_color,
+          tabBarActiveTintColor: colors.textOnColor,
+          tabBarInactiveTintColor: colors.textOnColor,
         }}
       >
         <Tabs.Screen name="TakeExamPrevious" component={TakeExamPrevious} options={{ title: 'Previous' }} />
@@ -34,9 +35,9 @@ export function ExamsMain() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   // The bar continues the app bar above it; its gradient's middle colour reads as one band.
   tabBar: { backgroundColor: appGradient[1], elevation: 0, shadowOpacity: 0 },
   tabLabel: { fontSize: 14, fontFamily: fonts.medium, textTransform: 'none' },
-  indicator: { backgroundColor: Constants.text_color },
+  indicator: { backgroundColor: colors.textOnColor },
 });

@@ -9,12 +9,13 @@ import { CenteredSpinner } from '../ui/ListState';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import type { ResultDetails } from './resultApi';
 import { ScoreRing } from './ScoreRing';
+import { colors } from '../ui/colors';
 
 export type ShownDetails = ResultDetails & { ring: number; grade: string; userName: string };
 
 type Props = { details: ShownDetails | null; onViewQuestions: () => void };
 
-const solidGreen = ['#4CAF50', '#4CAF50'] as const;
+const solidGreen = [colors.success, colors.success] as const;
 
 /** One result: the summary with its grade, the report card, and the way to the questions. */
 export function MyResultDetailsView({ details, onViewQuestions }: Props) {
@@ -86,17 +87,17 @@ function ReportCard({ details }: { details: ShownDetails }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FB' },
+  page: { flex: 1, backgroundColor: colors.resultBackground },
   content: { padding: 12 },
   card: { ...cardSurface, borderRadius: 10, marginBottom: 12 },
   centred: { textAlign: 'center' },
-  red: { fontFamily: fonts.regular, fontSize: 14, color: '#F44336' },
+  red: { fontFamily: fonts.regular, fontSize: 14, color: colors.attention },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 6 },
-  line: { fontFamily: fonts.regular, fontSize: 14, color: '#000000', marginVertical: 2 },
-  name: { fontFamily: fonts.medium, fontSize: 16, color: '#000000', marginTop: 6 },
-  grade: { fontFamily: fonts.semiBold, fontSize: 18, color: '#4CAF50' },
-  heading: { fontFamily: fonts.semiBold, fontSize: 18, color: '#000000' },
-  student: { fontFamily: fonts.medium, fontSize: 16, color: '#000000', marginVertical: 4 },
-  band: { backgroundColor: '#EEEEEE', paddingVertical: 6, marginTop: 6, borderRadius: 4 },
+  line: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, marginVertical: 2 },
+  name: { fontFamily: fonts.medium, fontSize: 16, color: colors.text, marginTop: 6 },
+  grade: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.success },
+  heading: { fontFamily: fonts.semiBold, fontSize: 18, color: colors.text },
+  student: { fontFamily: fonts.medium, fontSize: 16, color: colors.text, marginVertical: 4 },
+  band: { backgroundColor: colors.band, paddingVertical: 6, marginTop: 6, borderRadius: 4 },
   button: { marginTop: 4 },
 });

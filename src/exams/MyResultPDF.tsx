@@ -8,6 +8,7 @@ import { StudentAppBar } from '../ui/GradientAppBar';
 import { PdfDocumentBody } from '../viewers/PdfDocumentBody';
 import { usePdfDownload } from '../viewers/usePdfDownload';
 import { ResultViewQuestions } from './ResultViewQuestions';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'MyResultPDF'>;
 
@@ -31,7 +32,7 @@ export function MyResultPDF({ route }: Props) {
           hitSlop={8}
           style={styles.refresh}
         >
-          <MaterialIcons name="refresh" size={26} color="#000000" />
+          <MaterialIcons name="refresh" size={26} color={colors.text} />
         </Pressable>
       </View>
       <View style={styles.half}>{reviewShown ? <ResultViewQuestions resultId={resultId} /> : null}</View>
@@ -40,7 +41,7 @@ export function MyResultPDF({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FB' },
+  page: { flex: 1, backgroundColor: colors.resultBackground },
   half: { flex: 1 },
   refresh: { position: 'absolute', top: 10, right: 10 },
 });

@@ -8,6 +8,7 @@ import { GradientAppBar, type AppBarAction } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
 import type { LastTest, ResultRow } from './resultApi';
 import { ScoreRing } from './ScoreRing';
+import { colors } from '../ui/colors';
 
 type Props = {
   back: AppBarAction;
@@ -72,16 +73,16 @@ function ResultCard({ row, onPress }: { row: ResultRow; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FB' },
+  page: { flex: 1, backgroundColor: colors.resultBackground },
   list: { padding: 8 },
   card: { ...cardSurface, borderRadius: 10 },
   report: { marginHorizontal: 12, marginTop: 12 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: '#000000' },
+  heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center' },
   image: { width: 50, height: 50 },
   rowText: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.medium, fontSize: 16, color: '#000000' },
+  name: { fontFamily: fonts.medium, fontSize: 16, color: colors.text },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  marks: { fontFamily: fonts.regular, fontSize: 13, color: '#F44336' },
-  date: { fontFamily: fonts.regular, fontSize: 13, color: '#9E9E9E' },
+  marks: { fontFamily: fonts.regular, fontSize: 13, color: colors.attention },
+  date: { fontFamily: fonts.regular, fontSize: 13, color: colors.textCaption },
 });

@@ -2,12 +2,13 @@ import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { cellKind, type CellKind, type PanelQuestion } from './answerPanel';
+import { colors } from '../ui/colors';
 
 const cellColour: Record<CellKind, string> = {
-  current: '#2196F3',
-  skipped: '#9E9E9E',
-  answered: '#8BC34A',
-  open: '#FFFFFF',
+  current: colors.info,
+  skipped: colors.textCaption,
+  answered: colors.answered,
+  open: colors.surface,
 };
 
 const kindName: Record<CellKind, string> = {
@@ -71,8 +72,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
   },
-  label: { color: '#000000', fontSize: 14 },
-  currentLabel: { color: '#FFFFFF', fontSize: 14 },
+  label: { color: colors.text, fontSize: 14 },
+  currentLabel: { color: colors.textOnColor, fontSize: 14 },
 });

@@ -11,10 +11,11 @@ import {
   type ReviewOption,
   type ReviewQuestion,
 } from './reviewQuestions';
+import { colors } from '../ui/colors';
 
 const marks: Record<OptionMark, { icon: 'cancel' | 'check-circle'; color: string; label: string }> = {
-  wrong: { icon: 'cancel', color: '#F44336', label: 'Wrong answer' },
-  right: { icon: 'check-circle', color: '#4CAF50', label: 'Right answer' },
+  wrong: { icon: 'cancel', color: colors.attention, label: 'Wrong answer' },
+  right: { icon: 'check-circle', color: colors.success, label: 'Right answer' },
   rightSkipped: { icon: 'check-circle', color: 'rgba(0,0,0,0.38)', label: 'Right answer, not attempted' },
 };
 
@@ -56,8 +57,8 @@ function OptionPlace({ option }: { option: ReviewOption | null }) {
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, borderRadius: 10, margin: 8 },
-  question: { fontFamily: fonts.medium, fontSize: 16, color: '#000000', marginBottom: 6 },
+  question: { fontFamily: fonts.medium, fontSize: 16, color: colors.text, marginBottom: 6 },
   row: { flexDirection: 'row' },
   place: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 32, paddingRight: 8 },
-  option: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: '#000000' },
+  option: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: colors.text },
 });

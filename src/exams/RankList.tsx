@@ -9,6 +9,7 @@ import { StudentAppBar } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
 import { fetchRankList, type RankRow } from './rankListApi';
 import { useReplyOnce } from '../ui/requests/useReplyOnce';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RankList'>;
 
@@ -72,28 +73,28 @@ function Divider() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   card: { ...cardSurface, borderRadius: 10, margin: 8 },
-  examName: { fontFamily: fonts.semiBold, fontSize: 16, color: '#000000' },
+  examName: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.text },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   date: { fontFamily: fonts.regular, fontSize: 14, color: 'rgba(0,0,0,0.38)' },
-  marks: { fontFamily: fonts.regular, fontSize: 14, color: '#F44336' },
+  marks: { fontFamily: fonts.regular, fontSize: 14, color: colors.attention },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingHorizontal: 16,
     paddingVertical: 12,
     marginBottom: 2,
   },
   emptyLine: { height: 16 },
-  label: { fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
-  ownRank: { fontFamily: fonts.semiBold, fontSize: 16, color: '#4CAF50' },
-  rankHeader: { fontFamily: fonts.regular, fontSize: 16, color: '#F44336' },
-  rows: { flex: 1, backgroundColor: '#FFFFFF' },
+  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  ownRank: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.success },
+  rankHeader: { fontFamily: fonts.regular, fontSize: 16, color: colors.attention },
+  rows: { flex: 1, backgroundColor: colors.surface },
   rankRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#2196F3', marginRight: 12 },
-  name: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
-  rank: { fontFamily: fonts.semiBold, fontSize: 14, color: '#2196F3' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.info, marginRight: 12 },
+  name: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.text },
+  rank: { fontFamily: fonts.semiBold, fontSize: 14, color: colors.info },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
 });

@@ -11,6 +11,7 @@ import { HtmlText } from '../ui/HtmlText';
 import { ListState } from '../ui/ListState';
 import { useListFetch } from '../ui/requests/useListFetch';
 import { fetchRankListExams, type RankExam } from './rankListApi';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RankListExams'>;
 
@@ -68,15 +69,15 @@ function ExamCard({ exam, onPress }: { exam: RankExam; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
   card: { ...cardSurface, borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   asset: { width: 60, height: 60 },
-  circle: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  circle: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: colors.panel },
   photo: { width: 50, height: 50 },
   text: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
+  title: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
   grey: { fontFamily: fonts.regular, fontSize: 12, color: 'rgba(0,0,0,0.26)' },
   date: { textAlign: 'right' },
 });

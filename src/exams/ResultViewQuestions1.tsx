@@ -7,6 +7,7 @@ import { ListState } from '../ui/ListState';
 import { useListFetch } from '../ui/requests/useListFetch';
 import { QuestionCard } from './QuestionCard';
 import { fetchReview } from './resultApi';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ResultViewQuestions1'>;
 
@@ -29,5 +30,5 @@ export function ResultViewQuestions1({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F8FB' },
+  page: { flex: 1, backgroundColor: colors.resultBackground },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 const SIZE = 120;
 const LINE_WIDTH = 6;
@@ -10,7 +11,12 @@ const RADIUS = (SIZE - LINE_WIDTH) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const GROW_MS = 800;
 
-const colors = { correct: '#4CAF50', incorrect: '#F44336', skipped: '#9E9E9E', track: 'rgba(0,0,0,0.12)' };
+const ringColors = {
+  correct: colors.success,
+  incorrect: colors.attention,
+  skipped: colors.textCaption,
+  track: 'rgba(0,0,0,0.12)',
+};
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -62,7 +68,7 @@ export function ScoreRing({ percentText, value, correct, incorrect, skipped }: P
             cx={SIZE / 2}
             cy={SIZE / 2}
             r={RADIUS}
-            stroke={colors.track}
+            stroke={ringColors.track}
             strokeWidth={LINE_WIDTH}
             fill="none"
           />
@@ -70,7 +76,7 @@ export function ScoreRing({ percentText, value, correct, incorrect, skipped }: P
             cx={SIZE / 2}
             cy={SIZE / 2}
             r={RADIUS}
-            stroke={colors.correct}
+            stroke={ringColors.correct}
             strokeWidth={LINE_WIDTH}
             strokeLinecap="round"
             strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
@@ -84,9 +90,9 @@ export function ScoreRing({ percentText, value, correct, incorrect, skipped }: P
         <Text style={styles.caption}>{'Avg \nPerformance'}</Text>
       </View>
       <View style={styles.legend}>
-        <LegendLine color={colors.correct} text={`${correct} Correct Answer`} />
-        <LegendLine color={colors.incorrect} text={`${incorrect} Incorrect Answer`} />
-        <LegendLine color={colors.skipped} text={`${skipped} Questions Skipped`} />
+        <LegendLine color={ringColors.correct} text={`${correct} Correct Answer`} />
+        <LegendLine color={ringColors.incorrect} text={`${incorrect} Incorrect Answer`} />
+        <LegendLine color={ringColors.skipped} text={`${skipped} Questions Skipped`} />
       </View>
     </View>
   );
@@ -104,10 +110,10 @@ function LegendLine({ color, text }: { color: string; text: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   ring: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  percent: { fontFamily: fonts.semiBold, fontSize: 16, color: '#000000' },
-  caption: { fontFamily: fonts.regular, fontSize: 12, color: '#000000', textAlign: 'center' },
+  percent: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.text },
+  caption: { fontFamily: fonts.regular, fontSize: 12, color: colors.text, textAlign: 'center' },
   legend: { flex: 1, marginLeft: 16 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 8 },
-  legendText: { fontFamily: fonts.regular, fontSize: 14, color: '#000000', flexShrink: 1 },
+  legendText: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { ExamRecord } from './examApi';
 import { durationText, joinedNames } from './examRules';
+import { colors } from '../ui/colors';
 
 export const NO_EXAM = 'No Exam Available';
 
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
   image: { width: 50, height: 50 },
   round: { borderRadius: 25 },
   lines: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  line: { fontSize: 13, color: '#616161', fontFamily: fonts.regular, marginTop: 2 },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  line: { fontSize: 13, color: colors.textSecondary, fontFamily: fonts.regular, marginTop: 2 },
 });

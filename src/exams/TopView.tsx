@@ -7,6 +7,7 @@ import { RaisedGradientButtonNew } from '../ui/RaisedGradientButton';
 import { titleOf, type PanelState, type PanelVariant } from './answerPanel';
 import { AnswerOptions } from './AnswerOptions';
 import { Palette } from './Palette';
+import { colors } from '../ui/colors';
 
 // The question's HTML is read again only when another question is shown.
 const QuestionText = memo(function QuestionText({ html }: { html: string }) {
@@ -61,7 +62,7 @@ export function TopView({ state, variant, time, onSelectCell, onChoose, onSkip, 
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', paddingBottom: 8 },
+  panel: { backgroundColor: colors.surface, paddingBottom: 8 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  title: { fontSize: 15, color: '#000000', fontFamily: fonts.semiBold },
-  question: { fontSize: 16, color: '#000000', paddingHorizontal: 12, paddingVertical: 6 },
+  title: { fontSize: 15, color: colors.text, fontFamily: fonts.semiBold },
+  question: { fontSize: 16, color: colors.text, paddingHorizontal: 12, paddingVertical: 6 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, marginTop: 8 },
   submit: { alignItems: 'center', marginTop: 10 },
 });
