@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { model, text } from '../api/models';
 import { Constants, fonts } from '../ui/constants';
 import { useInstituteDetails } from './useInstituteDetails';
+import { colors } from '../ui/colors';
 
 const AboutFields = model({ about1: text, about2: text });
 
@@ -23,7 +24,7 @@ export function AboutPageView({ about1, about2 }: { about1: string; about2: stri
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  paragraph: { margin: 16, fontSize: 15, color: '#000000', fontFamily: fonts.regular, lineHeight: 22 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  paragraph: { margin: 16, fontSize: 15, color: colors.text, fontFamily: fonts.regular, lineHeight: 22 },
   welcome: { fontSize: 20, fontFamily: fonts.medium },
 });

@@ -6,6 +6,7 @@ import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { FormField } from './FormField';
+import { colors } from '../ui/colors';
 
 export type EnquiryTexts = { name: string; phone: string; email: string; details: string };
 
@@ -54,7 +55,7 @@ export function AdmissionEnquiryView({
           onValueChange={(value) => onChoose(value === NONE ? null : Number(value))}
           style={styles.picker}
         >
-          <Picker.Item label="Course" value={NONE} color="#757575" />
+          <Picker.Item label="Course" value={NONE} color={colors.textHint} />
           {courseTitles.map((title, index) => (
             <Picker.Item key={index} label={title} value={String(index)} />
           ))}
@@ -71,7 +72,7 @@ export function AdmissionEnquiryView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { padding: 16 },
   picker: {
     marginTop: 16,
@@ -80,10 +81,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#000000',
+    color: colors.text,
     backgroundColor: 'transparent',
     borderWidth: 0,
   },
-  divider: { height: 2, backgroundColor: '#BDBDBD' },
+  divider: { height: 2, backgroundColor: colors.divider },
   submit: { marginTop: 24 },
 });

@@ -6,6 +6,7 @@ import { Assets } from '../ui/assets';
 import { Constants, fonts } from '../ui/constants';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { useInstituteDetails } from './useInstituteDetails';
+import { colors } from '../ui/colors';
 
 // `name` is read with the rest but never shown: the heading is always the institute's fixed name.
 const ContactFields = model({ phone: text, email: text, address: text, name: text });
@@ -46,12 +47,18 @@ export function ContactView({ phone, email, address, onEnquiry }: ContactTexts &
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  panel: { flex: 1, backgroundColor: '#F5F5F5', margin: 8, borderRadius: 4 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  panel: { flex: 1, backgroundColor: colors.panel, margin: 8, borderRadius: 4 },
   column: { alignItems: 'center', padding: 16 },
   logo: { width: 200, height: 200 },
-  name: { fontSize: 20, color: '#000000', fontFamily: fonts.semiBold, marginTop: 8, textAlign: 'center' },
-  grey: { fontSize: 15, color: '#9E9E9E', fontFamily: fonts.regular, marginTop: 8, textAlign: 'center' },
-  email: { fontSize: 15, color: '#000000', fontFamily: fonts.regular, marginTop: 8, textAlign: 'center' },
+  name: { fontSize: 20, color: colors.text, fontFamily: fonts.semiBold, marginTop: 8, textAlign: 'center' },
+  grey: {
+    fontSize: 15,
+    color: colors.textCaption,
+    fontFamily: fonts.regular,
+    marginTop: 8,
+    textAlign: 'center',
+  },
+  email: { fontSize: 15, color: colors.text, fontFamily: fonts.regular, marginTop: 8, textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: 24 },
 });

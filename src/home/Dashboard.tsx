@@ -20,6 +20,7 @@ import { DashboardDrawer, type DashboardPage, type DrawerEntry } from './Dashboa
 import { HomePage } from './HomePage';
 import { createHomeSession, type HomeSession, signOut } from './homeSession';
 import { useDashboardProfile } from './useDashboardProfile';
+import { colors } from '../ui/colors';
 
 const titles: Record<DashboardPage, string> = { home: Constants.title, about: 'About', contact: 'Contact' };
 
@@ -113,5 +114,5 @@ export function Dashboard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 type Props = {
   label: string;
@@ -27,7 +28,7 @@ export function FormField({ label, value, onChangeText, keyboardType, readOnly =
         focusable={!readOnly}
         accessibilityState={{ disabled: readOnly }}
         style={[styles.input, readOnly && styles.readOnly]}
-        selectionColor={accentColor}
+        selectionColor={colors.accent}
       />
     </View>
   );
@@ -35,14 +36,14 @@ export function FormField({ label, value, onChangeText, keyboardType, readOnly =
 
 const styles = StyleSheet.create({
   field: { marginTop: 12 },
-  label: { color: '#757575', fontSize: 12, fontFamily: fonts.regular },
+  label: { color: colors.textHint, fontSize: 12, fontFamily: fonts.regular },
   input: {
-    color: '#000000',
+    color: colors.text,
     fontSize: 15,
     fontFamily: fonts.regular,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: colors.outline,
   },
-  readOnly: { color: '#616161', borderBottomColor: '#E0E0E0' },
+  readOnly: { color: colors.textSecondary, borderBottomColor: colors.dividerLight },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AlertDialog } from '../ui/AlertDialog';
 import { HtmlText } from '../ui/HtmlText';
 import type { AccountDialog } from './accountCheck';
+import { colors } from '../ui/colors';
 
 export const UPDATE_TITLE = 'New Update available. Please update app';
 
@@ -52,5 +53,5 @@ export function HomeDialogs({ updateDialog, accountDialog, onUpdate, onAccountOk
 
 const styles = StyleSheet.create({
   image: { width: 100, height: 100, alignSelf: 'center', marginBottom: 12 },
-  html: { fontSize: 15, color: '#424242' },
+  html: { fontSize: 15, color: colors.textBody },
 });

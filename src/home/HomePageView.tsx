@@ -3,9 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlainRoute } from '../navigation/types';
 import { Assets } from '../ui/assets';
-import { appGradient, Constants, fonts } from '../ui/constants';
+import { Constants, fonts } from '../ui/constants';
 import { type Tile, TileGrid } from '../ui/TileGrid';
 import { Carousel } from './Carousel';
+import { appGradient, colors } from '../ui/colors';
 
 export type HomeTile = Tile & { route: PlainRoute };
 
@@ -63,16 +64,22 @@ export function HomePageView({ name, imageUrl, className, slides, version, onOpe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#FFFFFF' },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: colors.surface },
   headerText: { marginLeft: 12, flex: 1 },
-  name: { color: Constants.text_color, fontSize: 16, fontFamily: fonts.semiBold },
-  className: { color: Constants.text_color, fontSize: 14, fontFamily: fonts.regular },
-  institute: { color: Constants.text_color, fontSize: 13, fontFamily: fonts.medium },
+  name: { color: colors.textOnColor, fontSize: 16, fontFamily: fonts.semiBold },
+  className: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.regular },
+  institute: { color: colors.textOnColor, fontSize: 13, fontFamily: fonts.medium },
   tiles: { paddingHorizontal: 8, paddingTop: 4 },
   tile: { borderRadius: 8 },
   tileImage: { width: 56, height: 56 },
-  footer: { textAlign: 'center', marginTop: 12, fontSize: 13, fontFamily: fonts.regular, color: '#616161' },
+  footer: {
+    textAlign: 'center',
+    marginTop: 12,
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    color: colors.textSecondary,
+  },
 });

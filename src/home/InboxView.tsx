@@ -6,6 +6,7 @@ import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { InboxItem } from './inboxApi';
+import { colors } from '../ui/colors';
 
 export const NO_NOTIFICATION = 'No new notification';
 
@@ -47,12 +48,12 @@ function NotificationCard({ item, onPress }: { item: InboxItem; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { padding: 8 },
   card: {
     ...cardSurface,
   },
-  date: { fontSize: 12, color: '#9E9E9E', textAlign: 'right', fontFamily: fonts.regular },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium, marginTop: 2 },
-  body: { fontSize: 14, color: '#757575', fontFamily: fonts.regular, marginTop: 4 },
+  date: { fontSize: 12, color: colors.textCaption, textAlign: 'right', fontFamily: fonts.regular },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium, marginTop: 2 },
+  body: { fontSize: 14, color: colors.textHint, fontFamily: fonts.regular, marginTop: 4 },
 });

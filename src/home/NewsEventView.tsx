@@ -8,6 +8,7 @@ import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { NewsItem } from './newsApi';
 import { newsIcon, type NewsIcon } from './newsRoutes';
+import { colors } from '../ui/colors';
 
 export const NO_NEWS = 'No news & events found';
 
@@ -37,7 +38,7 @@ function NewsCard({ item, onPress }: { item: NewsItem; onPress: () => void }) {
   const icon = icons[newsIcon(item.type)];
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <MaterialIcons name={icon.name} size={32} color="#9E9E9E" accessibilityLabel={icon.label} />
+      <MaterialIcons name={icon.name} size={32} color={colors.textCaption} accessibilityLabel={icon.label} />
       <View style={styles.texts}>
         <Text style={styles.title}>{item.title ?? ''}</Text>
         <Text style={styles.date}>{item.newsdate ?? ''}</Text>
@@ -47,7 +48,7 @@ function NewsCard({ item, onPress }: { item: NewsItem; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
   card: {
     flexDirection: 'row',
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
     ...cardSurface,
   },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  date: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular, marginTop: 2 },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  date: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular, marginTop: 2 },
 });

@@ -5,6 +5,7 @@ import type { AppStackParamList } from '../navigation/types';
 import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'NewsPage'>;
 
@@ -26,8 +27,8 @@ export function NewsPageView({ title, description }: AppStackParamList['NewsPage
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   body: { padding: 16 },
-  title: { color: '#000000', fontSize: 20, fontFamily: fonts.medium, marginBottom: 12 },
-  description: { color: '#757575', fontSize: 15, fontFamily: fonts.regular, lineHeight: 22 },
+  title: { color: colors.text, fontSize: 20, fontFamily: fonts.medium, marginBottom: 12 },
+  description: { color: colors.textHint, fontSize: 15, fontFamily: fonts.regular, lineHeight: 22 },
 });

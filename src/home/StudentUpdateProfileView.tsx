@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { FormField } from './FormField';
+import { colors } from '../ui/colors';
 
 export type ProfileEntries = {
   name: string;
@@ -27,6 +28,6 @@ export function StudentUpdateProfileView({ name, phone, institute, className, me
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { padding: 16 },
 });
