@@ -7,6 +7,7 @@ import { StudentAppBar } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { Assignment } from './assignmentsApi';
+import { colors } from '../ui/colors';
 
 export const NO_ASSIGNMENT = 'No assignment Available';
 
@@ -41,13 +42,13 @@ function AssignmentCard({ item, onPress }: { item: Assignment; onPress: () => vo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
   card: { flexDirection: 'row', alignItems: 'center', ...cardSurface },
   icon: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  subject: { fontSize: 13, color: '#9E9E9E', fontFamily: fonts.regular },
-  dates: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular, marginTop: 2 },
-  view: { alignSelf: 'flex-end', color: '#F44336', fontSize: 14, fontFamily: fonts.medium },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  subject: { fontSize: 13, color: colors.textCaption, fontFamily: fonts.regular },
+  dates: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular, marginTop: 2 },
+  view: { alignSelf: 'flex-end', color: colors.attention, fontSize: 14, fontFamily: fonts.medium },
 });

@@ -7,6 +7,7 @@ import { fonts } from '../ui/constants';
 import type { AttachementType, Attachements } from './doubtAttachments';
 import { NetworkThumb } from './NetworkThumb';
 import { openAttachment } from './openAttachment';
+import { colors } from '../ui/colors';
 
 const icons = { PDF: Assets.pdf_file, AUDIO: Assets.audio_file, VIDEO: Assets.video_file } as const;
 
@@ -64,14 +65,14 @@ function AttachmentTile({
 
 const styles = StyleSheet.create({
   card: { ...cardSurface, marginHorizontal: 8 },
-  heading: { fontSize: 16, fontFamily: fonts.semiBold, color: '#000000' },
+  heading: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.text },
   strip: { height: 140 },
   stripContent: { alignItems: 'center', gap: 8 },
   tile: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 90, height: 90 },
-  type: { fontSize: 14, color: '#9E9E9E', fontFamily: fonts.regular, marginTop: 4 },
+  type: { fontSize: 14, color: colors.textCaption, fontFamily: fonts.regular, marginTop: 4 },
 });

@@ -10,6 +10,7 @@ import { HintDropDown } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { formStyles } from './formStyles';
 import type { Topic } from './doubtApi';
+import { colors } from '../ui/colors';
 
 type Props = {
   subjects: readonly Subject[];
@@ -115,12 +116,12 @@ export function CreateDoubtView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
+  heading: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
   tiles: { flexDirection: 'row', gap: 24 },
   tile: { alignItems: 'center' },
   tileImage: { width: 60, height: 60 },
-  tileLabel: { fontSize: 14, color: '#000000', fontFamily: fonts.regular },
+  tileLabel: { fontSize: 14, color: colors.text, fontFamily: fonts.regular },
   attached: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
-  pdfLabel: { fontSize: 14, color: '#000000', fontFamily: fonts.regular, paddingLeft: 8 },
+  pdfLabel: { fontSize: 14, color: colors.text, fontFamily: fonts.regular, paddingLeft: 8 },
 });

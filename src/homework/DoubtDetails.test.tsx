@@ -5,6 +5,7 @@ import type { ScriptedReply } from '../../server/control';
 import { Apis } from '../api/apis';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { DoubtDetails } from './DoubtDetails';
+import { colors } from '../ui/colors';
 
 const path = pathOf(Apis.doubt_details);
 
@@ -63,7 +64,7 @@ describe('DoubtDetails', () => {
 
     expect(screen.getByText('Laws of motion')).toBeOnTheScreen();
     expect(await screen.findByText('Why do we lurch forward?')).toBeOnTheScreen();
-    expect(screen.getByText('Rejected')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByText('Rejected')).toHaveStyle({ color: colors.text });
     expect(tiles().map((t) => t.props.accessibilityLabel)).toEqual([
       'PDF 1',
       'IMAGE 2',

@@ -11,6 +11,7 @@ import { responseValues } from './doubtResponse';
 import { DoubtResponseDialog } from './DoubtResponseDialog';
 import { doubtStatusColor } from './doubtStatus';
 import { ResponseList } from './ResponseList';
+import { colors } from '../ui/colors';
 
 type Props = {
   topicName: string;
@@ -62,12 +63,12 @@ export function DoubtDetailsView({ topicName, details }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   column: { paddingVertical: 8 },
   card: { ...cardSurface, marginHorizontal: 8 },
-  heading: { fontSize: 16, color: '#000000', fontFamily: fonts.semiBold },
+  heading: { fontSize: 16, color: colors.text, fontFamily: fonts.semiBold },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  subject: { fontSize: 14, color: '#2196F3', fontFamily: fonts.regular },
+  subject: { fontSize: 14, color: colors.info, fontFamily: fonts.regular },
   status: { fontSize: 14, fontFamily: fonts.medium },
-  remark: { fontSize: 14, color: '#757575', fontFamily: fonts.regular, marginTop: 4 },
+  remark: { fontSize: 14, color: colors.textHint, fontFamily: fonts.regular, marginTop: 4 },
 });

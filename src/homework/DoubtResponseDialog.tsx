@@ -7,6 +7,7 @@ import type { AttachementType } from './doubtAttachments';
 import type { DoubtResponseValues } from './doubtResponse';
 import { NetworkThumb } from './NetworkThumb';
 import { openAttachment } from './openAttachment';
+import { colors } from '../ui/colors';
 
 type Props = {
   /** The response shown; null while the dialog is closed. */
@@ -80,22 +81,22 @@ export function DoubtResponseDialog({ response, onClose }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20, width: '88%', maxWidth: 440, padding: 8 },
+  dialog: { backgroundColor: colors.surface, borderRadius: 20, width: '88%', maxWidth: 440, padding: 8 },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 15,
     padding: 12,
-    shadowColor: '#9E9E9E',
+    shadowColor: colors.shadowSoft,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  title: { color: '#F44336', fontSize: 16, fontFamily: fonts.medium },
-  text: { color: '#000000', fontSize: 14, fontFamily: fonts.regular, marginVertical: 8 },
+  title: { color: colors.attention, fontSize: 16, fontFamily: fonts.medium },
+  text: { color: colors.text, fontSize: 14, fontFamily: fonts.regular, marginVertical: 8 },
   photos: { maxHeight: 140 },
   photosContent: { alignItems: 'center', gap: 8 },
-  photoCard: { backgroundColor: '#FFFFFF', borderRadius: 8, elevation: 2, padding: 4 },
+  photoCard: { backgroundColor: colors.surface, borderRadius: 8, elevation: 2, padding: 4 },
   icons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   icon: { width: 40, height: 40 },
 });

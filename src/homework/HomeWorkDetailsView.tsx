@@ -8,6 +8,7 @@ import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import type { DetailsLoad } from './HomeWorkDetails';
 import type { HomeworkAttachment } from './homeworkApi';
 import { NetworkThumb } from './NetworkThumb';
+import { colors } from '../ui/colors';
 
 type Props = {
   subjectName: string;
@@ -53,11 +54,11 @@ export function HomeWorkDetailsView({ subjectName, load, onOpenAttachment, onSub
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { padding: 16, gap: 8 },
-  subject: { fontSize: 18, color: '#000000', fontFamily: fonts.medium },
-  date: { fontSize: 14, color: '#9E9E9E', fontFamily: fonts.regular },
-  description: { fontSize: 14, color: '#000000', fontFamily: fonts.regular },
+  subject: { fontSize: 18, color: colors.text, fontFamily: fonts.medium },
+  date: { fontSize: 14, color: colors.textCaption, fontFamily: fonts.regular },
+  description: { fontSize: 14, color: colors.text, fontFamily: fonts.regular },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 8 },
   cell: { width: '33.33%', alignItems: 'center', padding: 4 },
   thumb: { width: 90, height: 90 },

@@ -6,6 +6,7 @@ import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { formStyles } from './formStyles';
+import { colors } from '../ui/colors';
 
 type Props = {
   details: string;
@@ -51,10 +52,10 @@ const styles = StyleSheet.create({
   pick: {
     height: 50,
     borderRadius: 5,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pickText: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.semiBold },
-  submitText: { color: '#000000', fontSize: 16, fontFamily: fonts.semiBold },
+  pickText: { color: colors.textOnColor, fontSize: 16, fontFamily: fonts.semiBold },
+  submitText: { color: colors.text, fontSize: 16, fontFamily: fonts.semiBold },
 });

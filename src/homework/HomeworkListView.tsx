@@ -5,6 +5,7 @@ import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { CompletedWork, PendingWork } from './homeworkApi';
+import { colors } from '../ui/colors';
 
 export const NO_PENDING = 'No homework available';
 export const NO_COMPLETED = 'No completed homework';
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', ...cardSurface },
   icon: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 12 },
-  date: { alignSelf: 'flex-end', fontSize: 12, color: '#BDBDBD', fontFamily: fonts.regular },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  description: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
-  window: { fontSize: 10, color: '#9E9E9E', fontFamily: fonts.regular, marginTop: 2 },
-  remark: { fontSize: 10, color: '#F44336', fontFamily: fonts.regular },
-  completedDate: { fontSize: 12, color: '#BDBDBD', fontFamily: fonts.regular },
+  date: { alignSelf: 'flex-end', fontSize: 12, color: colors.textFaint, fontFamily: fonts.regular },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  description: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular },
+  window: { fontSize: 10, color: colors.textCaption, fontFamily: fonts.regular, marginTop: 2 },
+  remark: { fontSize: 10, color: colors.attention, fontFamily: fonts.regular },
+  completedDate: { fontSize: 12, color: colors.textFaint, fontFamily: fonts.regular },
 });

@@ -10,6 +10,7 @@ import type { AppStackParamList } from '../navigation/types';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { signedInStudent } from '../test/signedInStudent';
 import { MyDoubt } from './MyDoubt';
+import { colors } from '../ui/colors';
 
 const path = pathOf(Apis.my_doubt_list);
 
@@ -55,9 +56,9 @@ describe('MyDoubt', () => {
 
     const titles = await screen.findAllByText(/^(Motion|Limits|Bonds)$/);
     expect(titles.map((t) => t.props.children)).toEqual(['Motion', 'Limits', 'Bonds']);
-    expect(screen.getByText('Pending')).toHaveStyle({ color: '#F44336' });
-    expect(screen.getByText('Completed')).toHaveStyle({ color: '#4CAF50' });
-    expect(screen.getByText('Rejected')).toHaveStyle({ color: '#000000' });
+    expect(screen.getByText('Pending')).toHaveStyle({ color: colors.attention });
+    expect(screen.getByText('Completed')).toHaveStyle({ color: colors.success });
+    expect(screen.getByText('Rejected')).toHaveStyle({ color: colors.text });
     expect((await standIn.requests(path))[0]?.fields).toEqual([{ name: 'user_id', value: '101' }]);
 
     fireEvent.press(screen.getByText('Motion'));

@@ -8,6 +8,7 @@ import { StudentAppBar } from '../ui/GradientAppBar';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { DoubtRow } from './doubtApi';
 import { doubtStatusColor } from './doubtStatus';
+import { colors } from '../ui/colors';
 
 export const NO_DOUBT = 'No Doubt Yet';
 
@@ -28,7 +29,7 @@ export function MyDoubtView({ state, onNewDoubt, onOpen }: Props) {
           onPress={onNewDoubt}
           style={styles.newDoubt}
         >
-          <MaterialIcons name="add" size={20} color="#FFFFFF" />
+          <MaterialIcons name="add" size={20} color={colors.textOnColor} />
           <Text style={styles.newDoubtText}>New Doubt</Text>
         </Pressable>
       </View>
@@ -61,24 +62,24 @@ function DoubtCard({ row, onPress }: { row: DoubtRow; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   actions: { alignItems: 'flex-end', padding: 8 },
   newDoubt: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#4CAF50',
+    backgroundColor: colors.success,
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  newDoubtText: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.medium, marginLeft: 4 },
+  newDoubtText: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium, marginLeft: 4 },
   list: { padding: 8 },
   card: { flexDirection: 'row', alignItems: 'center', ...cardSurface, borderRadius: 8 },
   icon: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 12 },
-  topic: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  subject: { fontSize: 12, color: '#F44336', fontFamily: fonts.regular },
+  topic: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  subject: { fontSize: 12, color: colors.attention, fontFamily: fonts.regular },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
-  date: { fontSize: 12, color: '#BDBDBD', fontFamily: fonts.regular },
+  date: { fontSize: 12, color: colors.textFaint, fontFamily: fonts.regular },
   status: { fontSize: 12, fontFamily: fonts.medium },
 });

@@ -12,6 +12,7 @@ import { renderWithNavigation } from '../test/renderWithNavigation';
 import { signedInStudent } from '../test/signedInStudent';
 import { currentToast } from '../ui/toast';
 import { MyHomework } from './MyHomework';
+import { colors } from '../ui/colors';
 
 const paths = {
   pending: pathOf(Apis.student_home_work_list),
@@ -70,7 +71,7 @@ describe('MyHomework', () => {
 
     const titles = await screen.findAllByText(/^(Physics|Chemistry)$/);
     expect(titles.map((t) => t.props.children)).toEqual(['Chemistry', 'Physics']);
-    expect(screen.getByText('Redo Q2')).toHaveStyle({ color: '#F44336' });
+    expect(screen.getByText('Redo Q2')).toHaveStyle({ color: colors.attention });
     expect(
       screen.getAllByText(
         `You can start your homework at ${window.homework_start_date} and submit by ${window.homework_end_date}`,

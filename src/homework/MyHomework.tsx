@@ -5,6 +5,7 @@ import { StudentAppBar } from '../ui/GradientAppBar';
 import { appTabOptions } from '../ui/tabBar';
 import { CompleteHomeWork } from './CompleteHomeWork';
 import { HomeWork } from './HomeWork';
+import { colors } from '../ui/colors';
 
 type HomeworkTabs = { HomeWork: undefined; CompleteHomeWork: undefined };
 
@@ -23,4 +24,4 @@ export function MyHomework() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.surface } });

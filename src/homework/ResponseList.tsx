@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 /** The teachers' responses of a doubt, "Response 1" on; nothing when there is none. */
 export function ResponseList({
@@ -34,16 +35,16 @@ export function ResponseList({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', margin: 8 },
+  block: { backgroundColor: colors.surface, margin: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colors.border,
   },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#2196F3' },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.info },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  remark: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  remark: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular },
 });

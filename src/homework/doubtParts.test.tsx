@@ -8,6 +8,7 @@ import { doubtAttachements, type DoubtFiles } from './doubtAttachments';
 import { parseReplyImages, type DoubtResponseValues } from './doubtResponse';
 import { DoubtResponseDialog } from './DoubtResponseDialog';
 import { doubtStatusColor } from './doubtStatus';
+import { colors } from '../ui/colors';
 
 const files = (extra: Partial<DoubtFiles>): DoubtFiles => ({
   pdf: null,
@@ -59,11 +60,11 @@ describe('parseReplyImages', () => {
 });
 
 it.each([
-  ['Pending', '#F44336'],
-  ['Completed', '#4CAF50'],
-  ['Rejected', '#000000'],
-  ['pending', '#000000'],
-  [null, '#000000'],
+  ['Pending', colors.attention],
+  ['Completed', colors.success],
+  ['Rejected', colors.text],
+  ['pending', colors.text],
+  [null, colors.text],
 ])('the status %s is written in %s', (status, colour) => {
   expect(doubtStatusColor(status)).toBe(colour);
 });

@@ -1,11 +1,13 @@
+import { colors } from '../ui/colors';
+
 /** The colour a doubt's status is written in: "Pending" red, "Completed" green, anything else black. */
 export function doubtStatusColor(status: string | null | undefined): string {
   switch (status) {
     case 'Pending':
-      return '#F44336';
+      return colors.attention;
     case 'Completed':
-      return '#4CAF50';
+      return colors.success;
     default:
-      return '#000000';
+      return colors.text;
   }
 }
