@@ -6,6 +6,7 @@ import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import { LibraryAppBar } from './LibraryAppBar';
 import type { Chapter, Topic } from './libraryApi';
+import { colors } from '../ui/colors';
 
 export const NO_CHAPTER = 'No chapter available';
 
@@ -55,14 +56,14 @@ export function ChapterListsView({ title, state, bellInert, onOpenTopic }: Props
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', paddingLeft: 16 },
   chapter: { minHeight: 56 },
   topic: { marginLeft: 24, minHeight: 44, paddingVertical: 8 },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
   circle: { width: 12, height: 12, marginRight: 10 },
-  chapterName: { flex: 1, fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  topicName: { flex: 1, fontSize: 14, color: '#424242', fontFamily: fonts.regular },
+  chapterName: { flex: 1, fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  topicName: { flex: 1, fontSize: 14, color: colors.textBody, fontFamily: fonts.regular },
   view: { width: 24, height: 24 },
 });

@@ -6,6 +6,7 @@ import { fonts } from '../ui/constants';
 import { GradientAppBar, type AppBarAction } from '../ui/GradientAppBar';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { Download } from './downloadsApi';
+import { colors } from '../ui/colors';
 
 export const NO_DOWNLOADS = 'No downloads available';
 
@@ -27,7 +28,7 @@ export function DownloadsView({ state, back, bell, onOpen }: Props) {
         contentContainerStyle={styles.list}
         renderItem={(download) => (
           <Pressable accessibilityRole="button" onPress={() => onOpen(download)} style={styles.card}>
-            <Image source={Assets.pdf_file} style={styles.icon} tintColor="#000000" />
+            <Image source={Assets.pdf_file} style={styles.icon} tintColor={colors.text} />
             <View style={styles.texts}>
               <Text style={styles.title}>{download.title ?? ''}</Text>
               <Text style={styles.date}>{download.date ?? ''}</Text>
@@ -40,11 +41,11 @@ export function DownloadsView({ state, back, bell, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   icon: { width: 30, height: 30 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  date: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular, marginTop: 2 },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  date: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular, marginTop: 2 },
 });

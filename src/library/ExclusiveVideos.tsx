@@ -9,6 +9,7 @@ import { ItemRow } from './ItemRow';
 import { LibraryAppBar } from './LibraryAppBar';
 import { fetchExclusive } from './libraryApi';
 import { useItemOpener } from './useItemOpener';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExclusiveVideos'>;
 
@@ -39,6 +40,6 @@ export function ExclusiveVideos(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
 });

@@ -6,6 +6,7 @@ import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import { LibraryAppBar } from './LibraryAppBar';
+import { colors } from '../ui/colors';
 
 type Props<T> = {
   title: string;
@@ -43,9 +44,9 @@ export function ShelfCard({ name, onPress }: { name: string | null; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   picture: { width: 50, height: 50 },
-  name: { flex: 1, marginLeft: 12, fontSize: 16, color: '#000000', fontFamily: fonts.medium },
+  name: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text, fontFamily: fonts.medium },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 type Props = {
   details: string | null;
@@ -31,7 +32,12 @@ export function ItemRow({ details, urlType, picture, onPress }: Props) {
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <MaterialIcons name={icon.name} size={50} color="#9E9E9E" accessibilityLabel={icon.label} />
+        <MaterialIcons
+          name={icon.name}
+          size={50}
+          color={colors.textCaption}
+          accessibilityLabel={icon.label}
+        />
       )}
       <Text style={styles.details} numberOfLines={2}>
         {details ?? ''}
@@ -44,5 +50,5 @@ const styles = StyleSheet.create({
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50 },
   round: { borderRadius: 25 },
-  details: { flex: 1, marginLeft: 12, fontSize: 15, color: '#000000', fontFamily: fonts.regular },
+  details: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text, fontFamily: fonts.regular },
 });

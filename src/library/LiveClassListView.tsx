@@ -5,6 +5,7 @@ import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { LiveClass } from './liveClassApi';
+import { colors } from '../ui/colors';
 
 type Props = { state: ListLoad<LiveClass>; emptyText: string; onStart: (live: LiveClass) => void };
 
@@ -33,21 +34,21 @@ export function LiveClassListView({ state, emptyText, onStart }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
   card: { ...cardSurface, borderRadius: 8 },
-  name: { fontSize: 18, color: '#000000', fontFamily: fonts.medium },
-  when: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular, marginTop: 2 },
+  name: { fontSize: 18, color: colors.text, fontFamily: fonts.medium },
+  when: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular, marginTop: 2 },
   button: {
     marginTop: 10,
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#1976D2',
+    backgroundColor: colors.action,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
   icon: { width: 20, height: 20 },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.medium },
+  buttonText: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium },
 });

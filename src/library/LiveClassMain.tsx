@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { LiveUpComingList, LiveVideosList } from './LiveClassList';
+import { colors } from '../ui/colors';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -15,8 +16,8 @@ export function LiveClassMain() {
       <Tabs.Navigator
         initialRouteName="LiveVideosList"
         screenOptions={{
-          tabBarActiveTintColor: '#FFFFFF',
-          tabBarInactiveTintColor: '#E8F5E9',
+          tabBarActiveTintColor: colors.textOnColor,
+          tabBarInactiveTintColor: colors.tabInactive,
           tabBarStyle: styles.tabBar,
           tabBarIndicatorStyle: styles.indicator,
           tabBarLabelStyle: styles.label,
@@ -30,8 +31,8 @@ export function LiveClassMain() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabBar: { backgroundColor: '#729A42' },
-  indicator: { backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  tabBar: { backgroundColor: colors.brandMiddle },
+  indicator: { backgroundColor: colors.surface },
   label: { fontFamily: fonts.medium, textTransform: 'none' },
 });

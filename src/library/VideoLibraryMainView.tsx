@@ -6,6 +6,7 @@ import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { CenteredSpinner, type ListLoad } from '../ui/ListState';
 import { LibraryAppBar } from './LibraryAppBar';
+import { colors } from '../ui/colors';
 
 type Props = {
   state: ListLoad<Subject>;
@@ -69,7 +70,7 @@ function Shelf({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   grid: { flex: 1 },
   gridContent: { padding: 8 },
   cell: {
@@ -77,16 +78,22 @@ const styles = StyleSheet.create({
     aspectRatio: 2,
     margin: 6,
     borderRadius: 10,
-    backgroundColor: '#F1F8E9',
+    backgroundColor: colors.tile,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
   },
   picture: { width: 50, height: 50 },
-  cellText: { marginTop: 4, fontSize: 14, color: '#000000', fontFamily: fonts.medium, textAlign: 'center' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 8 },
+  cellText: { marginTop: 4, fontSize: 14, color: colors.text, fontFamily: fonts.medium, textAlign: 'center' },
+  divider: { height: 1, backgroundColor: colors.dividerLight, marginHorizontal: 8 },
   shelves: { flexDirection: 'row', padding: 8 },
   shelf: { ...cardSurface, flex: 1, alignItems: 'center' },
   shelfPicture: { width: 60, height: 60 },
-  shelfText: { marginTop: 6, fontSize: 14, color: '#000000', fontFamily: fonts.medium, textAlign: 'center' },
+  shelfText: {
+    marginTop: 6,
+    fontSize: 14,
+    color: colors.text,
+    fontFamily: fonts.medium,
+    textAlign: 'center',
+  },
 });

@@ -16,6 +16,7 @@ import { ItemRow } from './ItemRow';
 import type { LectureGroup } from './lectureGroups';
 import { LibraryAppBar } from './LibraryAppBar';
 import type { Lecture } from './libraryApi';
+import { colors } from '../ui/colors';
 
 export const NO_VIDEOS = 'No videos available';
 
@@ -107,7 +108,7 @@ const GroupHeading = memo(function GroupHeading({ group, open, onToggle }: Headi
       style={styles.header}
     >
       <Text style={[styles.heading, { color: group.color }]}>{group.heading}</Text>
-      <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color="#757575" />
+      <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={colors.textHint} />
     </Pressable>
   );
 });
@@ -130,7 +131,7 @@ const LectureRow = memo(function LectureRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EEEEEE' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   list: { padding: 8 },
   header: {
     flexDirection: 'row',

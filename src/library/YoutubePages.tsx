@@ -7,6 +7,7 @@ import type { AppStackParamList } from '../navigation/types';
 import { YoutubePlayer } from '../services/youtubePlayer';
 import { fonts } from '../ui/constants';
 import { youtubeId } from './youtubeId';
+import { colors } from '../ui/colors';
 
 export const CANNOT_PLAY = 'This video cannot be played.';
 
@@ -47,9 +48,9 @@ export function CustomDialogYoutubeLive({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.viewerBackground, justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   frame: { width: '100%', aspectRatio: 16 / 9, justifyContent: 'center' },
   player: { width: '100%', height: '100%' },
-  message: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.textOnColor, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import type { Lecture } from './libraryApi';
 import { isWithinWindow } from './schedule';
+import { colors } from '../ui/colors';
 
 export type LectureGroup = {
   category: '0' | '1' | '2';
@@ -11,9 +12,9 @@ export type LectureGroup = {
 };
 
 const groups = [
-  { category: '0', heading: 'Lectures@Zentora Classes', color: '#D32F2F' },
-  { category: '1', heading: 'Additional Videos', color: '#388E3C' },
-  { category: '2', heading: 'Homework Help', color: '#1976D2' },
+  { category: '0', heading: 'Lectures@Zentora Classes', color: colors.attentionStrong },
+  { category: '1', heading: 'Additional Videos', color: colors.accent },
+  { category: '2', heading: 'Homework Help', color: colors.action },
 ] as const;
 
 const EXPANDED_UP_TO = 4;
