@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appGradient, Constants, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
+import { appGradient, colors } from '../ui/colors';
 
 export type CheckTab = 'Pending' | 'Completed';
 export const CHECK_TABS: readonly CheckTab[] = ['Pending', 'Completed'];
@@ -43,7 +44,7 @@ export function CheckHomeworkView({ tab, onTab, pages }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   tabs: { flexDirection: 'row', backgroundColor: appGradient[1] },
   tab: {
     flex: 1,
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderColor: 'transparent',
   },
-  selected: { borderColor: Constants.text_color },
-  tabText: { color: Constants.text_color, fontSize: 15, fontFamily: fonts.medium },
+  selected: { borderColor: colors.textOnColor },
+  tabText: { color: colors.textOnColor, fontSize: 15, fontFamily: fonts.medium },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

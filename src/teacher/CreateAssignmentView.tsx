@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Assets } from '../ui/assets';
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { DateBox } from './DateBox';
 import { MEDIUMS, type Medium } from './homeworkForm';
 import type { PickerBounds } from './pickerDates';
+import { colors } from '../ui/colors';
 
 export type CreateAssignmentViewProps = {
   name: string;
@@ -40,7 +41,7 @@ export function CreateAssignmentView(props: CreateAssignmentViewProps) {
           value={props.name}
           onChangeText={props.onName}
           style={styles.name}
-          selectionColor={accentColor}
+          selectionColor={colors.accent}
         />
         <HintDropDown
           hint="Medium"
@@ -87,21 +88,21 @@ export function CreateAssignmentView(props: CreateAssignmentViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { padding: 16, gap: 12 },
   name: {
     borderBottomWidth: 1,
-    borderBottomColor: '#9E9E9E',
+    borderBottomColor: colors.outline,
     paddingVertical: 8,
     fontSize: 15,
     fontFamily: fonts.regular,
-    color: '#000000',
+    color: colors.text,
   },
   dates: { flexDirection: 'row', gap: 12 },
   day: { flex: 1 },
-  caption: { fontSize: 15, color: '#000000', fontFamily: fonts.medium },
+  caption: { fontSize: 15, color: colors.text, fontFamily: fonts.medium },
   pdfButton: { alignSelf: 'flex-start', alignItems: 'center' },
   pdfImage: { width: 60, height: 60 },
-  pdfCaption: { fontSize: 13, color: '#424242', fontFamily: fonts.regular },
-  pdfLabel: { fontSize: 14, color: '#424242', fontFamily: fonts.regular },
+  pdfCaption: { fontSize: 13, color: colors.textBody, fontFamily: fonts.regular },
+  pdfLabel: { fontSize: 14, color: colors.textBody, fontFamily: fonts.regular },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 /** The green "Create ..." button at the right under a teacher list's app bar. */
 export function CreateButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -13,7 +14,7 @@ export function CreateButton({ label, onPress }: { label: string; onPress: () =>
         onPress={onPress}
         style={styles.button}
       >
-        <MaterialIcons name="add" size={20} color="#FFFFFF" />
+        <MaterialIcons name="add" size={20} color={colors.textOnColor} />
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
@@ -26,10 +27,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: accentColor,
+    backgroundColor: colors.accent,
     borderRadius: 4,
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  label: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.medium },
+  label: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium },
 });

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePicker } from '../services/datePicker';
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import type { DropDownChoice } from '../ui/HintDropDown';
 import { FormPicker } from './FormPicker';
 import { TeacherAppBar } from './TeacherAppBar';
+import { colors } from '../ui/colors';
 
 export type PickedTexts = { startDate: string; startTime: string; endDate: string; endTime: string };
 export type TypedTexts = { className: string; videoUrl: string; roomId: string; roomPassword: string };
@@ -32,7 +33,7 @@ function Field({ hint, value, onChange }: { hint: string; value: string; onChang
       value={value}
       onChangeText={onChange}
       style={styles.input}
-      selectionColor={accentColor}
+      selectionColor={colors.accent}
     />
   );
 }
@@ -97,22 +98,22 @@ export function CreateLiveClassView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 32 },
   input: {
     borderBottomWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     paddingVertical: 8,
     marginTop: 12,
     fontSize: 15,
     fontFamily: fonts.regular,
-    color: '#000000',
+    color: colors.text,
   },
   row: { flexDirection: 'row', gap: 16, marginTop: 16 },
   tile: { flex: 1, paddingVertical: 4 },
-  caption: { fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
-  picked: { fontSize: 15, fontFamily: fonts.regular, color: '#000000', minHeight: 22, marginTop: 4 },
-  line: { height: 1, backgroundColor: '#9E9E9E', marginTop: 4 },
-  label: { marginTop: 16, fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
+  caption: { fontSize: 14, fontFamily: fonts.medium, color: colors.textLabel },
+  picked: { fontSize: 15, fontFamily: fonts.regular, color: colors.text, minHeight: 22, marginTop: 4 },
+  line: { height: 1, backgroundColor: colors.outline, marginTop: 4 },
+  label: { marginTop: 16, fontSize: 14, fontFamily: fonts.medium, color: colors.textLabel },
   button: { marginTop: 24 },
 });

@@ -6,6 +6,7 @@ import { TeacherAppBar } from './TeacherAppBar';
 import { ListState, type ListLoad } from '../ui/ListState';
 import { CreateButton } from './CreateButton';
 import type { CreatedHomeworkRecord } from './homeworkModels';
+import { colors } from '../ui/colors';
 
 export const NO_HOMEWORK_CREATED = 'No data available';
 
@@ -44,11 +45,11 @@ function HomeworkCard({ homework, onPress }: { homework: CreatedHomeworkRecord; 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { padding: 8 },
   card: { ...cardSurface, gap: 2 },
-  description: { fontSize: 16, color: '#000000', fontFamily: fonts.bold },
-  course: { fontSize: 15, color: '#212121', fontFamily: fonts.regular },
-  subject: { fontSize: 14, color: '#757575', fontFamily: fonts.regular },
-  dates: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
+  description: { fontSize: 16, color: colors.text, fontFamily: fonts.bold },
+  course: { fontSize: 15, color: colors.textLabel, fontFamily: fonts.regular },
+  subject: { fontSize: 14, color: colors.textHint, fontFamily: fonts.regular },
+  dates: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular },
 });

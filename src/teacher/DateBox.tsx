@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { DatePicker, type DatePickerMode } from '../services/datePicker';
 import { fonts } from '../ui/constants';
 import type { PickerBounds } from './pickerDates';
+import { colors } from '../ui/colors';
 
 type Props = {
   mode: DatePickerMode;
@@ -29,7 +30,7 @@ export function DateBox({ mode, caption, text, bounds, onPick, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, padding: 10, minHeight: 56 },
-  caption: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
-  text: { fontSize: 15, color: '#000000', fontFamily: fonts.regular },
+  box: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, padding: 10, minHeight: 56 },
+  caption: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular },
+  text: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
 });

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import type { DropDownChoice } from '../ui/HintDropDown';
+import { colors } from '../ui/colors';
 
 const NONE = '';
 
@@ -20,7 +21,7 @@ export function FormPicker({ hint, labels, chosen, onChoose }: Props) {
         onValueChange={(value) => value !== NONE && onChoose(Number(value))}
         style={styles.picker}
       >
-        {chosen === null ? <Picker.Item label={hint} value={NONE} color="#757575" /> : null}
+        {chosen === null ? <Picker.Item label={hint} value={NONE} color={colors.textHint} /> : null}
         {labels.map((label, index) => (
           <Picker.Item key={index} label={label} value={String(index)} />
         ))}
@@ -30,6 +31,12 @@ export function FormPicker({ hint, labels, chosen, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 4, backgroundColor: '#FFFFFF', marginTop: 12 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    backgroundColor: colors.surface,
+    marginTop: 12,
+  },
   picker: { height: 50, borderWidth: 0, backgroundColor: 'transparent' },
 });

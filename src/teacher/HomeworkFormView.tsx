@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ThumbnailGrid, type PickedImage } from '../attachments';
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { DateBox } from './DateBox';
 import { MEDIUMS, type AttachmentKind, type Medium } from './homeworkForm';
 import type { PickerBounds } from './pickerDates';
+import { colors } from '../ui/colors';
 
 export type HomeworkFormViewProps = {
   title: string;
@@ -80,7 +81,7 @@ export function HomeworkFormView(props: HomeworkFormViewProps) {
           multiline
           textAlignVertical="top"
           style={styles.details}
-          selectionColor={accentColor}
+          selectionColor={colors.accent}
         />
         <DateBox
           mode="datetime"
@@ -107,7 +108,7 @@ export function HomeworkFormView(props: HomeworkFormViewProps) {
           <MaterialIcons
             name={props.notification ? 'check-box' : 'check-box-outline-blank'}
             size={24}
-            color={accentColor}
+            color={colors.accent}
           />
         </Pressable>
         <RaisedGradientButton child={props.buttonLabel} onPressed={props.onSubmit} />
@@ -130,27 +131,27 @@ function Radio({ label, on, onPress }: { label: string; on: boolean; onPress: ()
       <MaterialIcons
         name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
-        color={accentColor}
+        color={colors.accent}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4 },
-  caption: { fontSize: 15, color: '#000000', fontFamily: fonts.regular },
-  pdfLabel: { fontSize: 14, color: '#424242', fontFamily: fonts.regular },
+  caption: { fontSize: 15, color: colors.text, fontFamily: fonts.regular },
+  pdfLabel: { fontSize: 14, color: colors.textBody, fontFamily: fonts.regular },
   details: {
     minHeight: 100,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.outline,
     borderRadius: 4,
     padding: 8,
     fontSize: 15,
     fontFamily: fonts.regular,
-    color: '#000000',
+    color: colors.text,
   },
 });

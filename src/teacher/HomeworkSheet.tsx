@@ -5,6 +5,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlainRoute } from '../navigation/types';
 import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 const entries: readonly {
   label: string;
@@ -52,7 +53,7 @@ export function HomeworkSheet({ open, onClose, onOpen }: Props) {
             onPress={() => onOpen(entry.route)}
             style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
           >
-            <MaterialIcons name={entry.icon} size={24} color="#616161" />
+            <MaterialIcons name={entry.icon} size={24} color={colors.textSecondary} />
             <Text style={styles.label}>{entry.label}</Text>
           </Pressable>
         ))}
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     paddingVertical: 8,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 32 },
-  pressed: { backgroundColor: '#EEEEEE' },
-  label: { fontSize: 16, fontFamily: fonts.regular, color: '#212121' },
+  pressed: { backgroundColor: colors.pressed },
+  label: { fontSize: 16, fontFamily: fonts.regular, color: colors.textLabel },
 });

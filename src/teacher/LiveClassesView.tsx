@@ -7,6 +7,7 @@ import { fonts } from '../ui/constants';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { LiveClass } from './liveClasses';
 import { TeacherAppBar } from './TeacherAppBar';
+import { colors } from '../ui/colors';
 
 type Props = {
   state: ListLoad<LiveClass>;
@@ -50,7 +51,7 @@ export function LiveClassesView({ state, onCreate, onStart }: Props) {
           onPress={onCreate}
           style={styles.create}
         >
-          <MaterialIcons name="add" size={20} color="#FFFFFF" />
+          <MaterialIcons name="add" size={20} color={colors.textOnColor} />
           <Text style={styles.createText}>Create Live</Text>
         </Pressable>
       </View>
@@ -65,34 +66,34 @@ export function LiveClassesView({ state, onCreate, onStart }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.panel },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   create: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#43A047',
+    backgroundColor: colors.create,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
     gap: 4,
   },
-  createText: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.medium },
+  createText: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium },
   list: { padding: 4 },
   card: cardSurface,
-  name: { fontSize: 16, fontFamily: fonts.bold, color: '#000000' },
-  course: { fontSize: 14, fontFamily: fonts.regular, color: '#212121' },
-  subject: { fontSize: 14, fontFamily: fonts.regular, color: '#757575' },
-  times: { fontSize: 12, fontFamily: fonts.regular, color: '#9E9E9E', marginTop: 2 },
+  name: { fontSize: 16, fontFamily: fonts.bold, color: colors.text },
+  course: { fontSize: 14, fontFamily: fonts.regular, color: colors.textLabel },
+  subject: { fontSize: 14, fontFamily: fonts.regular, color: colors.textHint },
+  times: { fontSize: 12, fontFamily: fonts.regular, color: colors.textCaption, marginTop: 2 },
   start: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#1976D2',
+    backgroundColor: colors.action,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 6,
     marginTop: 8,
   },
   startIcon: { width: 20, height: 20 },
-  startText: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.medium },
+  startText: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium },
 });

@@ -3,18 +3,19 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { AlertDialog } from '../ui/AlertDialog';
 import { Assets } from '../ui/assets';
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import type { Decision } from './homeworkApi';
 import type { SubmissionFile } from './homeworkModels';
+import { colors } from '../ui/colors';
 
 export const DECISION_QUESTIONS: Record<Decision, string> = {
   '1': 'Say student to resubmit H/W?',
   '2': 'Mark this H/W completed?',
 };
 
-const GREY: readonly [string, string] = ['#9E9E9E', '#757575'];
+const GREY: readonly [string, string] = [colors.mutedButton, colors.mutedButtonEnd];
 
 type Props = {
   userName: string;
@@ -57,7 +58,7 @@ export function PendingHomeWorkDetailsView(props: Props) {
           multiline
           textAlignVertical="top"
           style={styles.remark}
-          selectionColor={accentColor}
+          selectionColor={colors.accent}
         />
         <RaisedGradientButton child="Reject" gradient={GREY} onPressed={() => onDecide('1')} />
         <RaisedGradientButton child="Completed" onPressed={() => onDecide('2')} />
@@ -103,23 +104,23 @@ function FileCell({ file, onPress }: { file: SubmissionFile; onPress: (() => voi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   column: { padding: 16, gap: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: 18, color: '#000000', fontFamily: fonts.medium },
-  date: { fontSize: 12, color: '#757575', fontFamily: fonts.regular },
-  description: { fontSize: 14, color: '#757575', fontFamily: fonts.regular },
+  name: { fontSize: 18, color: colors.text, fontFamily: fonts.medium },
+  date: { fontSize: 12, color: colors.textHint, fontFamily: fonts.regular },
+  description: { fontSize: 14, color: colors.textHint, fontFamily: fonts.regular },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: 6 },
   thumb: { width: 80, height: 80 },
   remark: {
     height: 150,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.outline,
     borderRadius: 4,
     padding: 8,
     fontSize: 15,
     fontFamily: fonts.regular,
-    color: '#000000',
+    color: colors.text,
   },
 });

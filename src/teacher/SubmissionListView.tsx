@@ -6,6 +6,7 @@ import { fonts } from '../ui/constants';
 import { HintDropDown } from '../ui/HintDropDown';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { Submission } from './homeworkModels';
+import { colors } from '../ui/colors';
 
 type Props = {
   classNames: readonly string[];
@@ -61,12 +62,12 @@ function SubmissionCard({ submission, onPress }: { submission: Submission; onPre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 50, height: 50 },
   texts: { flex: 1 },
-  name: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  subject: { fontSize: 14, color: '#757575', fontFamily: fonts.regular },
-  date: { fontSize: 12, color: '#9E9E9E', fontFamily: fonts.regular },
+  name: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  subject: { fontSize: 14, color: colors.textHint, fontFamily: fonts.regular },
+  date: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular },
 });

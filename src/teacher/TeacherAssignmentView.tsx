@@ -9,6 +9,7 @@ import { HtmlText } from '../ui/HtmlText';
 import { ListState, type ListLoad } from '../ui/ListState';
 import { CreateButton } from './CreateButton';
 import type { Assignment } from '../homework/assignmentsApi';
+import { colors } from '../ui/colors';
 
 export const NO_ASSIGNMENT = 'No assignment Available';
 
@@ -49,7 +50,7 @@ export function TeacherAssignmentView({
 function AssignmentCard({ assignment, onPress }: { assignment: Assignment; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <MaterialIcons name="menu-book" size={36} color="#5D4037" />
+      <MaterialIcons name="menu-book" size={36} color={colors.bookIcon} />
       <View style={styles.texts}>
         <HtmlText html={assignment.assignment_name ?? ''} style={styles.title} />
         <HtmlText html={assignment.subject_name ?? ''} style={styles.subject} />
@@ -61,12 +62,12 @@ function AssignmentCard({ assignment, onPress }: { assignment: Assignment; onPre
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: '#000000', fontFamily: fonts.medium },
-  subject: { fontSize: 14, color: '#757575', fontFamily: fonts.regular },
-  dates: { fontSize: 12, color: '#757575', fontFamily: fonts.regular },
-  view: { alignSelf: 'flex-end', color: '#D32F2F', fontSize: 13, fontFamily: fonts.medium },
+  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
+  subject: { fontSize: 14, color: colors.textHint, fontFamily: fonts.regular },
+  dates: { fontSize: 12, color: colors.textHint, fontFamily: fonts.regular },
+  view: { alignSelf: 'flex-end', color: colors.attentionStrong, fontSize: 13, fontFamily: fonts.medium },
 });

@@ -6,6 +6,7 @@ import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown } from '../ui/HintDropDown';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { SubjectModel } from './allotment';
+import { colors } from '../ui/colors';
 
 export const NO_SUBJECTS = 'No subjects available';
 
@@ -38,9 +39,9 @@ export function TeacherChapterListView({ classNames, classIndex, onChooseClass, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#9E9E9E' },
-  name: { fontSize: 16, color: '#000000', fontFamily: fonts.regular },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.outline },
+  name: { fontSize: 16, color: colors.text, fontFamily: fonts.regular },
 });

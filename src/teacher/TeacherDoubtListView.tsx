@@ -6,6 +6,7 @@ import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { CenteredSpinner, EmptyListText, ListState, type ListLoad } from '../ui/ListState';
 import type { DoubtCounts, TeacherDoubt } from './teacherDoubts';
+import { colors } from '../ui/colors';
 
 export const NO_DOUBT = 'No Doubt Yet';
 
@@ -76,13 +77,13 @@ const styles = StyleSheet.create({
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 12 },
-  topic: { fontSize: 15, fontFamily: fonts.medium, color: '#000000' },
-  subject: { fontSize: 14, fontFamily: fonts.regular, color: '#F44336' },
+  topic: { fontSize: 15, fontFamily: fonts.medium, color: colors.text },
+  subject: { fontSize: 14, fontFamily: fonts.regular, color: colors.attention },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontSize: 12, fontFamily: fonts.regular, color: '#BDBDBD' },
+  date: { fontSize: 12, fontFamily: fonts.regular, color: colors.textFaint },
   status: { fontSize: 13, fontFamily: fonts.medium },
-  asked: { fontSize: 13, fontFamily: fonts.regular, color: '#757575' },
+  asked: { fontSize: 13, fontFamily: fonts.regular, color: colors.textHint },
   countCard: { justifyContent: 'space-between', paddingVertical: 16 },
-  countLabel: { fontSize: 15, fontFamily: fonts.regular, color: '#757575' },
-  count: { fontSize: 16, fontFamily: fonts.semiBold, color: '#000000' },
+  countLabel: { fontSize: 15, fontFamily: fonts.regular, color: colors.textHint },
+  count: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.text },
 });

@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { TeacherAppBar } from './TeacherAppBar';
 import { TeacherDoubtList } from './TeacherDoubtList';
 import { doubtTabs } from './teacherDoubts';
+import { colors } from '../ui/colors';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -15,9 +16,9 @@ export function TeacherDoubtMain() {
       <TeacherAppBar title="Doubts" />
       <Tabs.Navigator
         screenOptions={{
-          tabBarActiveTintColor: accentColor,
-          tabBarInactiveTintColor: '#616161',
-          tabBarIndicatorStyle: { backgroundColor: accentColor },
+          tabBarActiveTintColor: colors.accent,
+          tabBarInactiveTintColor: colors.textSecondary,
+          tabBarIndicatorStyle: { backgroundColor: colors.accent },
           tabBarLabelStyle: { fontFamily: fonts.medium, textTransform: 'none' },
           lazy: false,
         }}
@@ -32,4 +33,4 @@ export function TeacherDoubtMain() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#F5F5F5' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.panel } });

@@ -5,7 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Assets } from '../ui/assets';
-import { appGradient, Constants, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
+import { appGradient, colors } from '../ui/colors';
 
 export type TeacherDrawerEntry = 'Home' | 'Notification' | 'Logout';
 
@@ -41,7 +42,7 @@ export function TeacherDrawerContent({ name, phone, onEntry }: Props) {
           onPress={() => onEntry(entry.label)}
           style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
         >
-          <MaterialIcons name={entry.icon} size={22} color="#616161" />
+          <MaterialIcons name={entry.icon} size={22} color={colors.textSecondary} />
           <Text style={styles.entryLabel}>{entry.label}</Text>
         </Pressable>
       ))}
@@ -51,10 +52,10 @@ export function TeacherDrawerContent({ name, phone, onEntry }: Props) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingBottom: 16 },
-  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: '#FFFFFF' },
-  name: { marginTop: 8, color: Constants.text_color, fontSize: 16, fontFamily: fonts.semiBold },
-  phone: { color: Constants.text_color, fontSize: 14, fontFamily: fonts.regular },
+  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.surface },
+  name: { marginTop: 8, color: colors.textOnColor, fontSize: 16, fontFamily: fonts.semiBold },
+  phone: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.regular },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 24 },
-  pressed: { backgroundColor: '#EEEEEE' },
-  entryLabel: { fontSize: 14, fontFamily: fonts.medium, color: '#212121' },
+  pressed: { backgroundColor: colors.pressed },
+  entryLabel: { fontSize: 14, fontFamily: fonts.medium, color: colors.textLabel },
 });

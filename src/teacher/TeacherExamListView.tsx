@@ -8,6 +8,7 @@ import { CenteredSpinner, EmptyListText } from '../ui/ListState';
 import { FormPicker } from './FormPicker';
 import type { TeacherExam } from './teacherExams';
 import { TeacherAppBar } from './TeacherAppBar';
+import { colors } from '../ui/colors';
 
 export const NO_EXAM = 'No Exam Available';
 
@@ -75,7 +76,7 @@ export function TeacherExamListView({ classNames, chosen, onChoose, exams }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.panel },
   picker: { paddingHorizontal: 8 },
   list: { padding: 4 },
   card: cardSurface,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50 },
   round: { borderRadius: 25 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontFamily: fonts.medium, color: '#000000' },
-  line: { fontSize: 13, fontFamily: fonts.regular, color: '#424242' },
-  created: { alignSelf: 'flex-end', fontSize: 11, fontFamily: fonts.regular, color: '#BDBDBD' },
+  title: { fontSize: 15, fontFamily: fonts.medium, color: colors.text },
+  line: { fontSize: 13, fontFamily: fonts.regular, color: colors.textBody },
+  created: { alignSelf: 'flex-end', fontSize: 11, fontFamily: fonts.regular, color: colors.textFaint },
 });

@@ -3,9 +3,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlainRoute } from '../navigation/types';
 import { Assets } from '../ui/assets';
-import { appGradient, Constants, fonts } from '../ui/constants';
+import { Constants, fonts } from '../ui/constants';
 import { type Tile, TileGrid } from '../ui/TileGrid';
 import type { TeacherHomeShown } from './teacherHome';
+import { appGradient, colors } from '../ui/colors';
 
 /** A tile opens its screen, or (Homework) the sheet with the two homework lists. */
 export type TeacherTile = Tile & { opens: PlainRoute | 'sheet' };
@@ -56,13 +57,19 @@ export function TeacherHomePageView({ profile, version, onTile }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.panel },
   content: { paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   picture: { width: 50, height: 50, borderRadius: 25 },
   headerText: { marginLeft: 12, flex: 1 },
-  line: { color: Constants.text_color, fontSize: 14, fontFamily: fonts.regular },
+  line: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.regular },
   name: { fontFamily: fonts.bold, fontWeight: 'bold' },
   tiles: { paddingHorizontal: 8, paddingTop: 8 },
-  footer: { textAlign: 'center', marginTop: 12, fontSize: 13, fontFamily: fonts.regular, color: '#616161' },
+  footer: {
+    textAlign: 'center',
+    marginTop: 12,
+    fontSize: 13,
+    fontFamily: fonts.regular,
+    color: colors.textSecondary,
+  },
 });

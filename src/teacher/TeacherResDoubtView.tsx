@@ -6,9 +6,10 @@ import type { PickedImage } from '../attachments';
 import { AttachmentsCard, ResponseList, doubtStatusColor, type Attachements } from '../homework';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { TeacherAppBar } from './TeacherAppBar';
+import { colors } from '../ui/colors';
 
 type Props = {
   topic: string;
@@ -78,7 +79,7 @@ export function TeacherResDoubtView(props: Props) {
               value={props.response}
               onChangeText={props.onResponseChange}
               style={styles.input}
-              selectionColor={accentColor}
+              selectionColor={colors.accent}
               textAlignVertical="top"
             />
             <Text style={styles.heading}>Attachment</Text>
@@ -106,33 +107,39 @@ export function TeacherResDoubtView(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.panel },
   content: { padding: 8, paddingBottom: 32 },
   rejectBox: { alignSelf: 'flex-end', padding: 8 },
-  reject: { color: '#00BCD4', fontSize: 15, fontFamily: fonts.medium },
+  reject: { color: colors.reject, fontSize: 15, fontFamily: fonts.medium },
   card: { ...cardSurface, marginHorizontal: 8 },
-  topic: { fontSize: 16, fontFamily: fonts.semiBold, color: '#000000' },
+  topic: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.text },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: 4 },
-  subject: { fontSize: 14, fontFamily: fonts.regular, color: '#1E88E5' },
+  subject: { fontSize: 14, fontFamily: fonts.regular, color: colors.infoStrong },
   status: { fontSize: 14, fontFamily: fonts.medium },
-  heading: { fontSize: 16, fontFamily: fonts.semiBold, color: '#000000', marginTop: 8, marginHorizontal: 8 },
-  desc: { fontSize: 14, fontFamily: fonts.regular, color: '#757575' },
+  heading: {
+    fontSize: 16,
+    fontFamily: fonts.semiBold,
+    color: colors.text,
+    marginTop: 8,
+    marginHorizontal: 8,
+  },
+  desc: { fontSize: 14, fontFamily: fonts.regular, color: colors.textHint },
   input: {
     height: 100,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 4,
     margin: 8,
     padding: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     fontSize: 14,
     fontFamily: fonts.regular,
   },
   pickers: { flexDirection: 'row', gap: 24, margin: 8 },
   picker: { alignItems: 'center' },
   pickerImage: { width: 60, height: 60 },
-  pickerLabel: { fontSize: 13, fontFamily: fonts.regular, color: '#424242' },
+  pickerLabel: { fontSize: 13, fontFamily: fonts.regular, color: colors.textBody },
   grid: { flex: 1 },
-  pdf: { fontSize: 13, fontFamily: fonts.regular, color: '#424242', marginHorizontal: 8 },
+  pdf: { fontSize: 13, fontFamily: fonts.regular, color: colors.textBody, marginHorizontal: 8 },
   button: { marginTop: 16 },
 });
