@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AudioPlayback } from '../services/audioPlayer';
 import { GradientAppBar, useBackAction } from '../ui/GradientAppBar';
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { audioTime } from './audioTime';
+import { colors } from '../ui/colors';
 
 type Props = {
   name: string;
@@ -20,7 +21,7 @@ export function AudioPlayerLayout({ name, playback }: Props) {
     <View style={styles.page}>
       <GradientAppBar title="Audio" leading={back} />
       <View style={styles.body}>
-        <MaterialIcons name="audiotrack" size={64} color={accentColor} />
+        <MaterialIcons name="audiotrack" size={64} color={colors.accent} />
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
@@ -36,7 +37,11 @@ export function AudioPlayerLayout({ name, playback }: Props) {
               onPress={playback.playing ? playback.pause : playback.play}
               style={styles.button}
             >
-              <MaterialIcons name={playback.playing ? 'pause' : 'play-arrow'} size={32} color="#FFFFFF" />
+              <MaterialIcons
+                name={playback.playing ? 'pause' : 'play-arrow'}
+                size={32}
+                color={colors.textOnColor}
+              />
               <Text style={styles.buttonText}>{label}</Text>
             </Pressable>
             <PlayerPosition position={playback.position} duration={playback.duration} />
@@ -58,19 +63,19 @@ function PlayerPosition({ position, duration }: { position: number; duration: nu
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  name: { fontFamily: fonts.medium, fontSize: 18, color: '#212121', textAlign: 'center' },
+  name: { fontFamily: fonts.medium, fontSize: 18, color: colors.textLabel, textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: accentColor,
+    backgroundColor: colors.accent,
     borderRadius: 28,
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  buttonText: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 16 },
-  position: { fontFamily: fonts.regular, fontSize: 16, color: '#616161' },
-  problem: { fontFamily: fonts.regular, fontSize: 16, color: '#616161', textAlign: 'center' },
+  buttonText: { color: colors.textOnColor, fontFamily: fonts.semiBold, fontSize: 16 },
+  position: { fontFamily: fonts.regular, fontSize: 16, color: colors.textSecondary },
+  problem: { fontFamily: fonts.regular, fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
 });

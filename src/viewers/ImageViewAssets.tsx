@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
-import { accentColor } from '../ui/constants';
 import { GradientAppBar, useBackAction } from '../ui/GradientAppBar';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ImageViewAssets'>;
 type Size = { width: number; height: number };
@@ -38,7 +38,7 @@ export function ImageViewAssets({ route }: Props) {
         />
         {!drawn && (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color={accentColor} accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
           </View>
         )}
       </View>
@@ -47,7 +47,7 @@ export function ImageViewAssets({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { alignSelf: 'stretch', flex: 1 },
   spinner: { position: 'absolute', width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -7,6 +7,7 @@ import { isWebUrl } from '../lib/safeUrl';
 import type { AppStackParamList } from '../navigation/types';
 import { ZoomableImage } from '../services/zoomableImage';
 import { GradientAppBar, useBackAction } from '../ui/GradientAppBar';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ImageViewPage'>;
 
@@ -29,6 +30,6 @@ export function ImageViewPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.viewerBackground },
   body: { flex: 1 },
 });

@@ -3,9 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { log } from '../lib/log';
 import { openExternalUrl } from '../services/openUrl';
 import { PdfView } from '../services/pdfView';
-import { accentColor, fonts } from '../ui/constants';
+import { fonts } from '../ui/constants';
 import { RetryMessage } from '../ui/RetryMessage';
 import type { PdfDownloadState } from './usePdfDownload';
+import { colors } from '../ui/colors';
 
 type Props = {
   state: PdfDownloadState;
@@ -43,7 +44,7 @@ export function PdfDocumentBody({ state, onRetry, onViewError, initialPage, onPa
   }
   return (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={accentColor} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
       <Text style={styles.progress}>{state.text}</Text>
     </View>
   );
@@ -51,5 +52,5 @@ export function PdfDocumentBody({ state, onRetry, onViewError, initialPage, onPa
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  progress: { margin: 8, color: '#000000', fontFamily: fonts.regular, fontSize: 18 },
+  progress: { margin: 8, color: colors.text, fontFamily: fonts.regular, fontSize: 18 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { PdfDocumentBody } from './PdfDocumentBody';
 import { usePdfDownload } from './usePdfDownload';
+import { colors } from '../ui/colors';
 
 /** App bar with back arrow and bell over the downloaded PDF. */
 export function PdfScreen({ title, url }: { title: string; url: string }) {
@@ -16,5 +17,5 @@ export function PdfScreen({ title, url }: { title: string; url: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

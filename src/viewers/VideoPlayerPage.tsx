@@ -7,6 +7,7 @@ import { isWebUrl } from '../lib/safeUrl';
 import type { AppStackParamList } from '../navigation/types';
 import { VideoPlayer } from '../services/videoPlayer';
 import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'VideoPlayerPage'>;
 
@@ -44,15 +45,15 @@ export function VideoPlayerPage({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.surface, justifyContent: 'center' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   frame: {
     width: '100%',
     aspectRatio: 16 / 9,
-    backgroundColor: '#000000',
+    backgroundColor: colors.viewerBackground,
     justifyContent: 'center',
     overflow: 'hidden',
   },
   video: { width: '100%', height: '100%' },
-  message: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
+  message: { color: colors.textOnColor, fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
 });

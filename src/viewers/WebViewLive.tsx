@@ -12,6 +12,7 @@ import type { AppStackParamList } from '../navigation/types';
 import { LiveWebView } from '../services/webView';
 import { CenteredSpinner } from '../ui/ListState';
 import { fonts } from '../ui/constants';
+import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'WebViewLive'>;
 
@@ -43,6 +44,12 @@ export function WebViewLive({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  message: { fontFamily: fonts.regular, fontSize: 16, color: '#616161', textAlign: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: colors.surface, justifyContent: 'center' },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    padding: 24,
+  },
 });

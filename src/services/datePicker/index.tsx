@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { withinBounds } from './bounds';
 import type { DatePickerProps } from './types';
+import { colors } from '../../ui/colors';
 
 export type { DatePickerMode, DatePickerProps } from './types';
 
@@ -91,7 +92,7 @@ export function DatePicker(props: DatePickerProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  sheet: { backgroundColor: colors.surface, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  action: { fontSize: 16, color: '#1976D2' },
+  action: { fontSize: 16, color: colors.action },
 });

@@ -7,6 +7,7 @@ import type {
   LocalNotifications,
   NotificationSurfaceComponent,
 } from './types';
+import { colors } from '../../ui/colors';
 
 // The stand-in shows each notification as a banner at the top of the page; a click on it is the tap. A banner
 // stays until it is tapped or dismissed, as a notification stays in a phone's tray.
@@ -77,17 +78,17 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   content: { flex: 1, padding: 12 },
-  title: { fontWeight: '600', fontSize: 15, color: '#000' },
-  body: { fontSize: 14, color: '#333', marginTop: 2 },
+  title: { fontWeight: '600', fontSize: 15, color: colors.text },
+  body: { fontSize: 14, color: colors.bannerText, marginTop: 2 },
   dismiss: { paddingHorizontal: 12, paddingVertical: 8 },
-  dismissText: { fontSize: 20, color: '#616161' },
+  dismissText: { fontSize: 20, color: colors.textSecondary },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import type { PdfPreload, PdfViewProps, PreparePdfView } from './types';
+import { colors } from '../../ui/colors';
 
 export type { PdfPreload, PdfViewProps } from './types';
 
@@ -31,5 +32,5 @@ export function PdfView({ file, initialPage = 1, onPageChanged, onError, onLinkP
 }
 
 const styles = StyleSheet.create({
-  pdf: { flex: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  pdf: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.surface },
 });

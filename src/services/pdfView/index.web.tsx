@@ -7,6 +7,7 @@ import { preloadedDocument, preloadedReadyDocument } from './downloadFeed';
 import { PdfPage } from './PdfPage';
 import { openInWorker } from './pdfJs';
 import type { PdfViewProps } from './types';
+import { colors } from '../../ui/colors';
 
 export type { PdfPreload, PdfViewProps } from './types';
 export { preparePdfView } from './downloadFeed';
@@ -100,7 +101,7 @@ const scrollStyle: CSSProperties = {
   inset: 0,
   overflowY: 'auto',
   overflowX: 'hidden',
-  background: '#EEEEEE',
+  background: colors.listBackground,
 };
 
 const styles = StyleSheet.create({

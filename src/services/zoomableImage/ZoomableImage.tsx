@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ZoomableImageProps } from './types';
+import { colors } from '../../ui/colors';
 
 const MAX_SCALE = 4;
 
@@ -86,12 +87,12 @@ export function ZoomableImage({ uri, onTap }: ZoomableImageProps) {
         {status !== 'shown' && (
           <View style={styles.overlay} pointerEvents="none">
             {status === 'loading' ? (
-              <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+              <ActivityIndicator size="large" color={colors.textOnColor} accessibilityLabel="Loading" />
             ) : (
               <MaterialIcons
                 name="broken-image"
                 size={48}
-                color="#9E9E9E"
+                color={colors.textCaption}
                 accessibilityLabel="The image could not be loaded"
               />
             )}
