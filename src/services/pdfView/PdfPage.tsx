@@ -1,5 +1,6 @@
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import { type CSSProperties, type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { colors } from '../../ui/colors';
 
 const PAGE_GAP = 8;
 
@@ -84,7 +85,7 @@ export function PdfPage(props: PageProps) {
     width,
     height,
     marginBottom: PAGE_GAP,
-    background: '#FFFFFF',
+    background: colors.surface,
   };
   return <canvas ref={canvas} style={style} role="img" aria-label={`Page ${number} of ${doc.numPages}`} />;
 }
