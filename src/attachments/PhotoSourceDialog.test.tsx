@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { holdBackDismissal } from '../test/holdBackDismissal';
-import { DialogLayer } from '../ui/DialogLayer';
+import { on } from '../test/platforms';
+import { DISMISS_FALLBACK_MS, DialogLayer } from '../ui/DialogLayer';
 import { usePhotoSourceDialog } from './PhotoSourceDialog';
 import { useAttachments } from './useAttachments';
 
@@ -34,7 +35,7 @@ function chooseGallery() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Camera / Gallery choice', () => {
-  it('on iOS opens the gallery only once the dialog has finished closing', () => {
+  on('ios').it('opens the gallery only once the dialog has finished closing', () => {
     const dismiss = holdBackDismissal();
     chooseGallery();
     expect(pickImages).not.toHaveBeenCalled();
@@ -44,21 +45,22 @@ describe('the Camera / Gallery choice', () => {
     expect(pickImages).toHaveBeenCalledWith('gallery', { selectionLimit: 300 });
   });
 
-  it('on iOS opens it after a short wait when the end of the closing is never reported', () => {
+  on('ios').it("opens it when the end of the closing is never reported, only after the modal's fade", () => {
     jest.useFakeTimers();
     try {
       holdBackDismissal();
       chooseGallery();
+      // A fade takes UIKit's cross-dissolve time, which a picker presented during it would not outlast.
+      act(() => jest.advanceTimersByTime(900));
       expect(pickImages).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(400));
+      act(() => jest.advanceTimersByTime(DISMISS_FALLBACK_MS - 900));
       expect(pickImages).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('on Android, which reports no end of closing, opens it at once', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  on('android').it('opens it at once, as Android reports no end of closing', () => {
     holdBackDismissal();
     chooseGallery();
     expect(pickImages).toHaveBeenCalledWith('gallery', { selectionLimit: 300 });

@@ -68,8 +68,11 @@ const LayerContext = createContext<LayerStore | null>(null);
 // iOS drops a modal that is presented while another is still being dismissed, so there the next dialog waits
 // until the last one has gone (React Native reports that end on iOS only); the other platforms present at once.
 const waitsForDismiss = () => Platform.OS === 'ios';
-// In case the platform never reports the end of the closing animation.
-const DISMISS_FALLBACK_MS = 350;
+/**
+ * Only for a dismissal whose end is never reported. It counts from the hide being committed, before iOS starts
+ * the fade (UIKit's cross-dissolve, whose length React Native leaves to UIKit), so it outlasts the fade by far.
+ */
+export const DISMISS_FALLBACK_MS = 1000;
 
 type Phase = 'hidden' | 'shown' | 'closing';
 

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { holdBackDismissal } from '../test/holdBackDismissal';
+import { on } from '../test/platforms';
 import { AlertDialog } from './AlertDialog';
 import { DialogLayer } from './DialogLayer';
 import { PLEASE_WAIT, useProgressDialog } from './ProgressDialog';
@@ -81,7 +82,7 @@ describe('the dialog layer', () => {
     expect(progressShown()).toBe(false);
   });
 
-  it('shows a dialog opened while the one before is still closing once that one has gone', () => {
+  on('ios').it('shows a dialog opened while the one before is still closing once that one has gone', () => {
     const dismiss = holdBackDismissal();
     renderScreen();
     act(() => controls.showProgress());
@@ -90,6 +91,15 @@ describe('the dialog layer', () => {
     expect(screen.queryByText('Wrong password')).toBeNull();
 
     dismiss();
+    expect(screen.getByText('Wrong password')).toBeOnTheScreen();
+  });
+
+  on('android').it('shows a dialog opened just after the one before closed at once', () => {
+    holdBackDismissal();
+    renderScreen();
+    act(() => controls.showProgress());
+    act(() => controls.hideProgress());
+    act(() => controls.setAlert(true));
     expect(screen.getByText('Wrong password')).toBeOnTheScreen();
   });
 });

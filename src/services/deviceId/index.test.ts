@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
-
+import { on } from '../../test/platforms';
 import { getDeviceId } from './index';
 
 jest.unmock('./index');
@@ -11,31 +10,30 @@ jest.mock('expo-application', () => ({
 
 const library = jest.mocked(Application);
 
-it.each([
-  ['android', 'a1b2c3d4e5f60718'],
-  ['ios', 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F'],
-] as const)('gives the %s id', async (os, id) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  await expect(getDeviceId()).resolves.toBe(id);
+on('android').it('gives the Android id', async () => {
+  await expect(getDeviceId()).resolves.toBe('a1b2c3d4e5f60718');
 });
 
-it.each([
-  [
-    'the Android id cannot be read',
-    'android',
-    () =>
-      library.getAndroidId.mockImplementationOnce(() => {
-        throw new Error('no id');
-      }),
-  ],
-  ['iOS has no vendor id yet', 'ios', () => library.getIosIdForVendorAsync.mockResolvedValueOnce(null)],
-  [
-    'the vendor id cannot be read',
-    'ios',
-    () => library.getIosIdForVendorAsync.mockRejectedValueOnce(new Error('no id')),
-  ],
-] as const)('gives empty text when %s', async (_case, os, arrange) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  arrange();
+on('ios').it('gives the vendor id', async () => {
+  await expect(getDeviceId()).resolves.toBe('E621E1F8-C36C-495A-93FC-0C247A3E6E5F');
+});
+
+on('android').it('gives empty text when the Android id cannot be read', async () => {
+  library.getAndroidId.mockImplementationOnce(() => {
+    throw new Error('no id');
+  });
   await expect(getDeviceId()).resolves.toBe('');
+});
+
+on('ios').describe('gives empty text when', () => {
+  it.each([
+    ['there is no vendor id yet', () => library.getIosIdForVendorAsync.mockResolvedValueOnce(null)],
+    [
+      'the vendor id cannot be read',
+      () => library.getIosIdForVendorAsync.mockRejectedValueOnce(new Error('no id')),
+    ],
+  ])('%s', async (_case, arrange) => {
+    arrange();
+    await expect(getDeviceId()).resolves.toBe('');
+  });
 });

@@ -1,6 +1,5 @@
 import * as firebaseMessaging from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
-
+import { on } from '../../test/platforms';
 import { push, registerBackgroundHandler } from './index';
 
 jest.unmock('./index');
@@ -55,8 +54,7 @@ it('runs the background handler and keeps its failure to itself', async () => {
 });
 
 describe('permission', () => {
-  it('asks iOS for alert, sound and badge, not provisional, and names what was granted', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  on('ios').it('asks for alert, sound and badge, not provisional, and names what was granted', async () => {
     await expect(push.requestIosPermission()).resolves.toBe('AUTHORIZED');
     expect(messaging.requestPermission).toHaveBeenCalledWith(instance, {
       alert: true,
@@ -66,8 +64,7 @@ describe('permission', () => {
     });
   });
 
-  it('asks nothing on Android', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  on('android').it('asks nothing', async () => {
     await expect(push.requestIosPermission()).resolves.toBeNull();
     expect(messaging.requestPermission).not.toHaveBeenCalled();
   });
@@ -78,15 +75,17 @@ describe('without a Firebase configuration', () => {
     messaging.getMessaging.mockImplementation(() => {
       throw new Error("No Firebase App '[DEFAULT]' has been created");
     });
-    jest.replaceProperty(Platform, 'OS', 'ios');
   });
 
   it.each([
     ['the token', () => push.getToken()],
     ['the launch message', () => push.getLaunchMessage()],
-    ['the permission', () => push.requestIosPermission()],
   ])('rejects the request for %s', async (_name, request) => {
     await expect(request()).rejects.toThrow('No Firebase App');
+  });
+
+  on('ios').it('rejects the request for the permission', async () => {
+    await expect(push.requestIosPermission()).rejects.toThrow('No Firebase App');
   });
 
   it.each([
