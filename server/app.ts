@@ -107,6 +107,8 @@ export async function startServer(options: { port?: number; host?: string; state
       control.record(received);
       const scripted = control.next(path);
       if (scripted) {
+        // A reply that never comes: the connection stays open until the client closes it.
+        if (scripted.hold) return;
         if (scripted.delayMs) await delay(scripted.delayMs);
         return send(res, scriptedToReply(scripted));
       }

@@ -1,7 +1,16 @@
 import type { Received, Reply } from './http';
 
-/** A reply that a test queued for an endpoint; `delayMs` holds it back, `raw` sends the body as it stands. */
-export type ScriptedReply = { status?: number; body?: unknown; raw?: string; delayMs?: number };
+/**
+ * A reply that a test queued for an endpoint; `delayMs` holds it back, `hold` for good (until the client gives
+ * up), `raw` sends the body as it stands.
+ */
+export type ScriptedReply = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  hold?: boolean;
+};
 
 /**
  * What tests steer: the next replies of an endpoint, and the log of the requests the server received.

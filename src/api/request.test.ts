@@ -2,7 +2,8 @@ import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from './apis';
 import { envelope } from './envelope';
 import { model, text } from './models';
-import { postForm, postMultipart } from './request';
+import { postForm, postMultipart, timedOut, type ApiResult, type MultipartPart } from './request';
+import { TimeLimitExceeded } from './timeLimits';
 
 const Item = model({ id: text, title: text });
 const listReply = envelope(Item.array());
@@ -85,6 +86,53 @@ describe('postForm against the institute server', () => {
     await standIn.queue(path, { body: { status: 1, data: [] }, delayMs: 20 });
     expect((await postForm(endpoint, {}, listReply, { timeoutMs: 50 })).kind).toBe('network');
     expect((await postForm(endpoint, {}, listReply, { timeoutMs: 2000 })).kind).toBe('ok');
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const photo = (bytes: number, known = true): MultipartPart => ({
+    name: 'photo',
+    file: known
+      ? { uri: 'memory:a.webp', name: 'a.webp', type: 'image/webp', blob: new Blob([new Uint8Array(bytes)]) }
+      : { uri: 'file:///cache/a.webp', name: 'a.webp', type: 'image/webp' },
+  });
+
+  it.each<[string, () => Promise<ApiResult<unknown>>, number]>([
+    ['a form post at 30 s', () => postForm(endpoint, {}, listReply), 30_000],
+    [
+      'a post with a limit of its own',
+      () => postForm(endpoint, {}, listReply, { timeoutMs: 60_000 }),
+      60_000,
+    ],
+    [
+      'an upload, by the bytes it sends',
+      () => postMultipart(endpoint, [photo(500 * 1024)], listReply),
+      70_000,
+    ],
+    [
+      'an upload of a file of untold size as if it were 5 MB',
+      () => postMultipart(endpoint, [photo(0, false)], listReply),
+      60_000 + 103_000,
+    ],
+  ])('a reply that never comes ends %s, as a network failure', async (_label, start, limitMs) => {
+    await standIn.queue(path, { hold: true });
+    let ended: ApiResult<unknown> | null = null;
+    const request = start().then((result) => (ended = result));
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
+    expect(ended).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(ended).toEqual({ kind: 'network', error: expect.any(TimeLimitExceeded) });
+    expect(timedOut(ended!)).toBe(true);
+  });
+
+  it('tells a failure to reach the server from a time-out', async () => {
+    const result = await postForm('http://127.0.0.1:9/index.php/api_control/course_list', {}, listReply);
+    expect(result.kind).toBe('network');
+    expect(timedOut(result)).toBe(false);
   });
 });
 

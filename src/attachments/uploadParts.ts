@@ -43,6 +43,7 @@ export async function imageParts(images: readonly PickedImage[], field: string):
         name: partFileName(image),
         type: WEBP_TYPE,
         blob: typed(compressed.blob, WEBP_TYPE),
+        size: compressed.size,
       };
       compressedOf.set(file, compressed);
       parts.push({ name: field, file });
@@ -74,6 +75,7 @@ export function pdfPart(document: PickedDocument, field: string): MultipartPart 
       name: lastSegment(document.name),
       type: PDF_PART_TYPE,
       blob: typed(document.file, PDF_PART_TYPE),
+      size: document.size,
     },
   };
 }

@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { timeLimits } from '../api/timeLimits';
 import { log } from '../lib/log';
 import { getDeviceId } from '../services/deviceId';
 import { push } from '../services/push';
 import { setStatusBarColor } from '../services/statusBar';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { untilReceived } from '../test/untilReceived';
 import * as toast from '../ui/toast';
 import { LoginPage } from './LoginPage';
 import { StaffLoginPage } from './StaffLoginPage';
@@ -106,6 +108,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   undo.splice(0).forEach((restore) => restore());
+  jest.useRealTimers();
 });
 
 describe.each(['student', 'teacher'] as const)('the %s sign-in screen', (role) => {
@@ -185,6 +188,25 @@ describe.each(['student', 'teacher'] as const)('the %s sign-in screen', (role) =
     tapSignIn(role);
     expect(await screen.findByText(`Opened ${screens[role].dashboard}`)).toBeOnTheScreen();
     expect(await standIn.requests(loginPath)).toHaveLength(1);
+  });
+
+  it('sends again once a reply that never came has passed its time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await standIn.queue(
+      loginPath,
+      { hold: true },
+      { body: { status: 1, msg: 'Login successfully', data: record } },
+    );
+    await signInWith(role);
+    await untilReceived(loginPath);
+
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.requestMs));
+    expect(await screen.findByText(SIGN_IN_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    jest.useRealTimers();
+    tapSignIn(role);
+    expect(await screen.findByText(`Opened ${screens[role].dashboard}`)).toBeOnTheScreen();
+    expect(await standIn.requests(loginPath)).toHaveLength(2);
   });
 
   it('waits for a device id that is not known yet', async () => {

@@ -3,9 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { timeLimits } from '../api/timeLimits';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import { SUBMIT_TIME_LIMIT_MS } from './examApi';
 import { ExamTestTest } from './ExamTestTest';
 import { SUBMIT_FAILED } from './Top';
 
@@ -270,7 +270,7 @@ describe('a submission the server never answers', () => {
       await waitFor(async () => expect(await sentFields()).toHaveLength(1));
       expect(screen.queryByText(SUBMIT_FAILED)).toBeNull();
 
-      act(() => jest.advanceTimersByTime(SUBMIT_TIME_LIMIT_MS));
+      act(() => jest.advanceTimersByTime(timeLimits.examSubmissionMs));
       expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
       expect(screen.queryByText('Please wait...')).toBeNull();
       press('Submit');

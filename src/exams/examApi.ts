@@ -5,6 +5,7 @@ import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm, type FormFields } from '../api/request';
 import * as stored from '../api/storedKeys';
+import { timeLimits } from '../api/timeLimits';
 
 // Every key a model lists is read, also those no screen shows, so a reply of the wrong shape fails as a whole.
 export const examRecord = model({
@@ -103,15 +104,14 @@ export function fetchQuestions(examId: string) {
 
 const anyJson = z.unknown();
 
-/** How long a submission may wait for its reply before it counts as failed, so that it can be sent again. */
-export const SUBMIT_TIME_LIMIT_MS = 60_000;
-
 /**
  * Sends the answers. Only a 200 counts, and of its body only a numeric status other than 1, which the server
  * uses for a refusal; a body that is not JSON at all is still a 200.
  */
 export async function saveQuestions(fields: FormFields): Promise<boolean> {
-  const result = await postForm(Apis.save_questions, fields, anyJson, { timeoutMs: SUBMIT_TIME_LIMIT_MS });
+  const result = await postForm(Apis.save_questions, fields, anyJson, {
+    timeoutMs: timeLimits.examSubmissionMs,
+  });
   if (result.kind === 'bad-reply') return true;
   if (result.kind !== 'ok') return false;
   const status = (result.value as { status?: unknown } | null)?.status;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { fetchWithin } from '../api/request';
 import { settings } from '../config/settings';
 import { log } from '../lib/log';
 
@@ -22,12 +23,12 @@ export async function vimeoStream(id: string): Promise<string | null> {
   if (!isVimeoId(id)) return null;
   let body: unknown;
   try {
-    const response = await fetch(`${settings.vimeoConfigUrl}video/${id}/config`);
+    const { response, bodyText } = await fetchWithin(`${settings.vimeoConfigUrl}video/${id}/config`, {});
     if (response.status !== 200) {
       log.debug('Failed to load post', response.status);
       return null;
     }
-    body = await response.json();
+    body = JSON.parse(bodyText);
   } catch (error) {
     // On the web a refused cross-origin read lands here too.
     log.debug('Vimeo lookup failed', error);

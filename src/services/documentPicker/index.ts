@@ -12,7 +12,7 @@ export const pickPdf: PickPdf = async () => {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
-    return { kind: 'picked', document: { uri: asset.uri, name: asset.name } };
+    return { kind: 'picked', document: { uri: asset.uri, name: asset.name, size: asset.size } };
   } catch (error) {
     return { kind: 'error', error };
   }

@@ -6,6 +6,8 @@ export type PickedDocument = {
   name: string;
   /** In the browser: the picked file itself. */
   file?: Blob;
+  /** In bytes, when the platform tells it. */
+  size?: number;
 };
 
 export type DocumentPickResult =

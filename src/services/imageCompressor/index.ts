@@ -33,7 +33,7 @@ export const compressToWebp: CompressToWebp = async ({ uri, width, height }) => 
     if (target.width !== size.width || target.height !== size.height) context.resize(target);
     const rendered = hold(await context.renderAsync());
     const saved = await rendered.saveAsync({ format: SaveFormat.WEBP, compress: WEBP_QUALITY });
-    return { uri: saved.uri, width: saved.width, height: saved.height };
+    return { uri: saved.uri, width: saved.width, height: saved.height, size: new File(saved.uri).size };
   } finally {
     for (const object of held) object.release();
   }

@@ -4,8 +4,8 @@
  */
 export type CompressorInput = { uri: string; file?: Blob; width?: number; height?: number };
 
-/** The WebP result: a file in the app's cache on the phone, bytes in the browser. */
-export type CompressedImage = { uri: string; width: number; height: number; blob?: Blob };
+/** The WebP result: a file in the app's cache on the phone (with its size in bytes), bytes in the browser. */
+export type CompressedImage = { uri: string; width: number; height: number; blob?: Blob; size?: number };
 
 /** Re-encodes one photo as WebP, upright, no side under 1080 unless it was smaller already. */
 export type CompressToWebp = (image: CompressorInput) => Promise<CompressedImage>;
