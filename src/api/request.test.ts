@@ -1,3 +1,5 @@
+import { pathToFileURL } from 'node:url';
+
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from './apis';
 import { envelope } from './envelope';
@@ -97,7 +99,8 @@ describe('time limits', () => {
     name: 'photo',
     file: known
       ? { uri: 'memory:a.webp', name: 'a.webp', type: 'image/webp', blob: new Blob([new Uint8Array(bytes)]) }
-      : { uri: 'file:///cache/a.webp', name: 'a.webp', type: 'image/webp' },
+      : // A file on disk whose size the request is not told.
+        { uri: pathToFileURL(__filename).href, name: 'a.webp', type: 'image/webp' },
   });
 
   it.each<[string, () => Promise<ApiResult<unknown>>, number]>([
