@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { timeLimits } from '../api/timeLimits';
 import { DownloadError } from '../services/files';
 import { openExternalUrl } from '../services/openUrl';
 import { renderWithNavigation } from '../test/renderWithNavigation';
@@ -118,5 +119,27 @@ describe('a shown PDF', () => {
     const view = await shown();
     view.onLinkPress?.('https://zentora.example/syllabus');
     expect(openExternalUrl).toHaveBeenCalledWith('https://zentora.example/syllabus');
+  });
+});
+
+describe('a download that stops sending', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on while bytes come, and fails with Retry once none has come for its limit', async () => {
+    renderWithNavigation('PdfViewer', PdfViewer, { params: { url } });
+    await screen.findByText('Loading  %');
+    const download = lastDownload();
+    for (const received of [100, 200, 300]) {
+      act(() => jest.advanceTimersByTime(timeLimits.downloadStallMs - 1));
+      act(() => download.progress(received, 1000));
+    }
+    expect(download.aborted()).toBe(false);
+    expect(screen.getByText('Loading 30.00 %')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.downloadStallMs));
+    expect(download.aborted()).toBe(true);
+    expect(screen.getByRole('alert')).toHaveTextContent(/The PDF could not be loaded/);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { watchStall } from '../api/timeLimits';
 import { log } from '../lib/log';
 import { createFileOfPdfUrl, isAbort, type SavedPdf } from '../services/files';
 import { preparePdfView } from '../services/pdfView';
@@ -25,9 +26,12 @@ export function usePdfDownload(url: string): {
     // The viewer gets ready while the file downloads, so the first page follows the last byte at once.
     const preload = preparePdfView();
     const controller = new AbortController();
+    // A download that stops sending bytes is given up, as a failed one; while they come it goes on.
+    const stall = watchStall(() => controller.abort());
     createFileOfPdfUrl(url, {
       signal: controller.signal,
       onProgress: (progress) => {
+        stall.progressed();
         const text = loadingText(progress);
         setState((current) =>
           current.status === 'downloading' && current.text === text
@@ -38,18 +42,21 @@ export function usePdfDownload(url: string): {
       onData: (received, total) => preload.received(received, total),
     }).then(
       (file) => {
+        stall.stop();
         if (controller.signal.aborted) return;
         preload.complete(file);
         setState({ status: 'showing', file });
       },
       (error: unknown) => {
+        stall.stop();
         preload.release();
-        if (controller.signal.aborted || isAbort(error)) return;
+        if (!stall.fired() && (controller.signal.aborted || isAbort(error))) return;
         log.debug('Error parsing asset file!', error);
         setState({ status: 'failed' });
       },
     );
     return () => {
+      stall.stop();
       controller.abort();
       preload.release();
     };
