@@ -9,7 +9,7 @@ import { screenOrientation } from '../services/screenOrientation';
 import { AlertDialog } from '../ui/AlertDialog';
 import { ExamPaper } from './ExamPaper';
 import { Top } from './Top';
-import { useHoldBack } from './useHoldBack';
+import { useHoldBack } from '../navigation/useHoldBack';
 import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExamTest'>;

@@ -6,7 +6,7 @@ import type { AppStackParamList } from '../navigation/types';
 import { GradientAppBar, useBackAction } from '../ui/GradientAppBar';
 import { ExamTestDialog } from './ExamTestDialog';
 import { Top } from './Top';
-import { useHoldBack } from './useHoldBack';
+import { useHoldBack } from '../navigation/useHoldBack';
 import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ExamTestTest'>;

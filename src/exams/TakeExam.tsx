@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { z } from 'zod';
 
-import { useInstituteDetails } from '../home/useInstituteDetails';
 import { openScreenOnce } from '../ui/requests/openScreenOnce';
+import { useInstituteDetails } from '../ui/useInstituteDetails';
 import type { AppStackParamList } from '../navigation/types';
 import { showToast } from '../ui/toast';
 import { useListFetch } from '../ui/requests/useListFetch';

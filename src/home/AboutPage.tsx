@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { model, text } from '../api/models';
 import { Constants, fonts } from '../ui/constants';
-import { useInstituteDetails } from './useInstituteDetails';
+import { useInstituteDetails } from '../ui/useInstituteDetails';
 import { colors } from '../ui/colors';
 
 const AboutFields = model({ about1: text, about2: text });

@@ -5,7 +5,7 @@ import { model, text } from '../api/models';
 import { Assets } from '../ui/assets';
 import { Constants, fonts } from '../ui/constants';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
-import { useInstituteDetails } from './useInstituteDetails';
+import { useInstituteDetails } from '../ui/useInstituteDetails';
 import { colors } from '../ui/colors';
 
 // `name` is read with the rest but never shown: the heading is always the institute's fixed name.

@@ -18,7 +18,7 @@ import { AboutPage } from './AboutPage';
 import { Contact } from './Contact';
 import { DashboardDrawer, type DashboardPage, type DrawerEntry } from './DashboardDrawer';
 import { HomePage } from './HomePage';
-import { createHomeSession, type HomeSession, signOut } from './homeSession';
+import { createHomeSession, type HomeSession, signOut } from '../auth/homeSession';
 import { useDashboardProfile } from './useDashboardProfile';
 import { colors } from '../ui/colors';
 

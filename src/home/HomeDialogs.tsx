@@ -1,16 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { UpdateDialog } from '../shell/UpdateDialog';
 import { AlertDialog } from '../ui/AlertDialog';
 import { HtmlText } from '../ui/HtmlText';
 import type { AccountDialog } from './accountCheck';
 import { colors } from '../ui/colors';
 
-export const UPDATE_TITLE = 'New Update available. Please update app';
-
 type Props = {
   updateDialog: boolean;
   accountDialog: AccountDialog | null;
-  onUpdate: () => void;
   /** "Ok" of the account dialog: the warning closes, the other two end the app. */
   onAccountOk: (dialog: AccountDialog) => void;
 };
@@ -32,15 +30,10 @@ function AccountContent({ dialog }: { dialog: AccountDialog }) {
 }
 
 /** The dialogs of the forced update and of the account rules; back and a tap outside close none of them. */
-export function HomeDialogs({ updateDialog, accountDialog, onUpdate, onAccountOk }: Props) {
+export function HomeDialogs({ updateDialog, accountDialog, onAccountOk }: Props) {
   return (
     <>
-      <AlertDialog
-        visible={updateDialog}
-        title={UPDATE_TITLE}
-        actions={[{ label: 'Yes', onPress: onUpdate }]}
-        dismissible={false}
-      />
+      <UpdateDialog visible={updateDialog} />
       <AlertDialog
         visible={accountDialog !== null}
         content={accountDialog ? <AccountContent dialog={accountDialog} /> : null}

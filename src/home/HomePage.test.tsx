@@ -4,18 +4,18 @@ import { useState } from 'react';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { createHomeSession } from '../auth/homeSession';
 import { settings } from '../config/settings';
 import { log } from '../lib/log';
 import { getDeviceId } from '../services/deviceId';
 import { openExternalUrl } from '../services/openUrl';
 import { preferences } from '../services/preferences';
 import { remoteConfig } from '../services/remoteConfig';
+import { UPDATE_TITLE } from '../shell/UpdateDialog';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { signedInStudent, TEST_DEVICE_ID } from '../test/signedInStudent';
 import { HomePage } from './HomePage';
 import { homeTiles } from './HomePageView';
-import { UPDATE_TITLE } from './HomeDialogs';
-import { createHomeSession } from './homeSession';
 
 const { setPlatform } =
   jest.requireMock<typeof import('../services/appInfo/__mocks__')>('../services/appInfo');

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { HomeSession } from '../auth/homeSession';
 import { openPlainRoute } from '../navigation/openPlainRoute';
 import { appExit } from '../services/appExit';
 import type { AccountDialog } from './accountCheck';
 import { HomeDialogs } from './HomeDialogs';
 import { HomePageView } from './HomePageView';
-import type { HomeSession } from './homeSession';
-import { openStorePage } from './updateCheck';
 import { useHomeData } from './useHomeData';
 
 /** The dashboard's first body page; each mount is a fresh opening with its update and account checks. */
@@ -32,7 +31,6 @@ export function HomePage({ session }: { session: HomeSession }) {
       <HomeDialogs
         updateDialog={shown.updateDialog}
         accountDialog={shown.accountDialog}
-        onUpdate={() => void openStorePage()}
         onAccountOk={onAccountOk}
       />
       {progressDialog}

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '../navigation/types';
 import { useBackAction } from '../ui/GradientAppBar';
-import { openDestination } from './destination';
+import { openDestination } from '../navigation/destination';
 import { inboxDestination } from './inboxRoutes';
 import { InboxView } from './InboxView';
 import { useInbox } from './useInbox';

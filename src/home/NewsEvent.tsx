@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '../navigation/types';
+import { openDestination } from '../navigation/destination';
 import { useListFetch } from '../ui/requests/useListFetch';
-import { openDestination } from './destination';
 import { fetchNews } from './newsApi';
 import { NewsEventView } from './NewsEventView';
 import { newsDestination } from './newsRoutes';

@@ -7,11 +7,11 @@ import { log } from '../lib/log';
 import { appInfo } from '../services/appInfo';
 import { getDeviceId } from '../services/deviceId';
 import { preferences } from '../services/preferences';
+import { checkPublishedVersion } from '../shell/updateCheck';
 import { decideAccount, type AccountDialog } from './accountCheck';
 import { fetchCourseList } from './courseListFetch';
 import { lastActiveReply, sliderReply } from './homeModels';
 import { readDocument } from '../api/readDocument';
-import { checkPublishedVersion } from './updateCheck';
 import { UrlsFields, urlsEntries } from './urlsDocument';
 
 /** What the home page shows. */

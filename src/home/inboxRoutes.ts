@@ -1,4 +1,4 @@
-import type { Destination } from './destination';
+import type { Destination } from '../navigation/destination';
 
 // Matched exactly: a type the server spells otherwise ("live", "Learning", "Rank", "Library") opens nothing.
 const byType: Readonly<Record<string, Destination>> = {

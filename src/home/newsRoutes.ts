@@ -1,5 +1,5 @@
 import { isWebUrl } from '../lib/safeUrl';
-import type { Destination } from './destination';
+import type { Destination } from '../navigation/destination';
 import type { NewsItem } from './newsApi';
 
 type Opens = Pick<NewsItem, 'type' | 'type_url' | 'title' | 'description'>;

@@ -5,7 +5,7 @@ import { log } from '../lib/log';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { initialShown, openHome, readDeviceId, type HomeOpening, type HomeShown } from './homeSteps';
-import { signOut, type HomeSession } from './homeSession';
+import { signOut, type HomeSession } from '../auth/homeSession';
 
 /**
  * The home page's data for one opening (a new mount is a new opening). Whatever arrives after the page was left

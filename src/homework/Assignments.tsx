@@ -1,7 +1,8 @@
+import type { Assignment } from '../api/assignments';
 import { openExternalUrl } from '../services/openUrl';
 import { showToast } from '../ui/toast';
 import { useListFetch } from '../ui/requests/useListFetch';
-import { fetchAssignments, type Assignment } from './assignmentsApi';
+import { fetchAssignments } from './assignmentsApi';
 import { AssignmentsView } from './AssignmentsView';
 import { assignmentWindow } from './timeWindow';
 

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Assignment } from '../api/assignments';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
 import { ListState, type ListLoad } from '../ui/ListState';
-import type { Assignment } from './assignmentsApi';
 import { colors } from '../ui/colors';
 
 export const NO_ASSIGNMENT = 'No assignment Available';

@@ -1,22 +1,9 @@
 import { Apis } from '../api/apis';
+import { assignment } from '../api/assignments';
 import { envelope } from '../api/envelope';
-import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
 import * as stored from '../api/storedKeys';
 import { log } from '../lib/log';
-
-export const assignment = model({
-  assign_id: text,
-  assignment_name: text,
-  course_id: text,
-  subject_name: text,
-  medium: text,
-  end_date: text,
-  start_date: text,
-  url: text,
-});
-
-export type Assignment = Model<typeof assignment>;
 
 // Status 0 means none; the newest comes last, and is shown first.
 const assignmentsReply = envelope(

@@ -1,4 +1,4 @@
-import type { Destination } from '../home/destination';
+import type { Destination } from '../navigation/destination';
 import { log } from '../lib/log';
 import { preferences } from '../services/preferences';
 import { isVimeoId } from './vimeo';

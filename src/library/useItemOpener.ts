@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { openDestination } from '../home/destination';
+import { openDestination } from '../navigation/destination';
 import type { AppStackParamList } from '../navigation/types';
 import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { itemAction, readMediaPrefixes, type ItemList, type MediaPrefixes } from './itemAction';

@@ -3,12 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
+import { DateBox, type PickerBounds } from '../ui/DateBox';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
-import { DateBox } from './DateBox';
 import { MEDIUMS, type Medium } from './homeworkForm';
-import type { PickerBounds } from './pickerDates';
 import { colors } from '../ui/colors';
 
 export type CreateAssignmentViewProps = {

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
+import { CreateButton } from '../ui/CreateButton';
 import { TeacherAppBar } from './TeacherAppBar';
 import { ListState, type ListLoad } from '../ui/ListState';
-import { CreateButton } from './CreateButton';
 import type { CreatedHomeworkRecord } from './homeworkModels';
 import { colors } from '../ui/colors';
 

@@ -4,12 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { ThumbnailGrid, type PickedImage } from '../attachments';
 import { fonts } from '../ui/constants';
+import { DateBox, type PickerBounds } from '../ui/DateBox';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
-import { DateBox } from './DateBox';
 import { MEDIUMS, type AttachmentKind, type Medium } from './homeworkForm';
-import type { PickerBounds } from './pickerDates';
 import { colors } from '../ui/colors';
 
 export type HomeworkFormViewProps = {

@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Assignment } from '../api/assignments';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
+import { CreateButton } from '../ui/CreateButton';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown } from '../ui/HintDropDown';
 import { HtmlText } from '../ui/HtmlText';
 import { ListState, type ListLoad } from '../ui/ListState';
-import { CreateButton } from './CreateButton';
-import type { Assignment } from '../homework/assignmentsApi';
 import { colors } from '../ui/colors';
 
 export const NO_ASSIGNMENT = 'No assignment Available';

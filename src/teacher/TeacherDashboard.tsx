@@ -8,7 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as stored from '../api/storedKeys';
-import { createHomeSession, signOut, type HomeSession } from '../home/homeSession';
+import { createHomeSession, signOut, type HomeSession } from '../auth/homeSession';
 import { log } from '../lib/log';
 import { openPlainRoute } from '../navigation/openPlainRoute';
 import { AlertDialog } from '../ui/AlertDialog';

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { HomeSession } from '../home/homeSession';
-import { UPDATE_TITLE } from '../home/HomeDialogs';
-import { openStorePage } from '../home/updateCheck';
+import type { HomeSession } from '../auth/homeSession';
 import { openPlainRoute } from '../navigation/openPlainRoute';
-import { AlertDialog } from '../ui/AlertDialog';
+import { UpdateDialog } from '../shell/UpdateDialog';
 import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { initialTeacherHome, openTeacherHome, type TeacherHomeShown } from './teacherHome';
 import { TeacherHomePageView, type TeacherTile } from './TeacherHomePageView';
@@ -40,12 +38,7 @@ export function TeacherHomePage({ session, onHomework }: Props) {
   return (
     <>
       <TeacherHomePageView profile={shown.profile} version={shown.version} onTile={onTile} />
-      <AlertDialog
-        visible={shown.updateDialog}
-        title={UPDATE_TITLE}
-        actions={[{ label: 'Yes', onPress: () => void openStorePage() }]}
-        dismissible={false}
-      />
+      <UpdateDialog visible={shown.updateDialog} />
     </>
   );
 }

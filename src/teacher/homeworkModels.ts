@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
+import { assignment } from '../api/assignments';
 import { envelope, textForm } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
-import { assignment } from '../homework/assignmentsApi';
 
 /** One section of a class. */
 export const SectionListSchema = model({ section_id: text, class_id: text, section_name: text });

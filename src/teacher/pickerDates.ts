@@ -1,11 +1,10 @@
 import { dayOf, formatDate } from '../lib/dates';
+import type { PickerBounds } from '../ui/DateBox';
 
 /** The institute's first term: nothing earlier is offered. */
 export const EARLIEST_PICK = new Date(2018, 2, 5, 0, 0);
 /** The latest moment the homework forms offered; once it has passed they offer any later one. */
 export const LATEST_HOMEWORK_PICK = new Date(2025, 5, 7, 0, 0);
-
-export type PickerBounds = { value: Date; min: Date; max?: Date };
 
 /** Where the homework forms' date-and-time picker opens, and what it offers, at the moment `now`. */
 export function homeworkPickerBounds(now: Date): PickerBounds {

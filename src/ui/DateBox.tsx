@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DatePicker, type DatePickerMode } from '../services/datePicker';
-import { fonts } from '../ui/constants';
-import type { PickerBounds } from './pickerDates';
-import { colors } from '../ui/colors';
+import { DatePicker, type DatePickerMode, type DatePickerProps } from '../services/datePicker';
+import { colors } from './colors';
+import { fonts } from './constants';
+
+/** Where a picker opens and the earliest and latest moments it offers (absent: unbounded). */
+export type PickerBounds = Pick<DatePickerProps, 'value' | 'min' | 'max'>;
 
 type Props = {
   mode: DatePickerMode;

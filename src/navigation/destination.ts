@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { AppStackParamList } from '../navigation/types';
+import type { AppStackParamList } from './types';
 
 /** A screen with the params it opens with, typed together. */
 export type Destination = {

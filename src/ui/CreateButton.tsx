@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../ui/constants';
-import { colors } from '../ui/colors';
+import { fonts } from './constants';
+import { colors } from './colors';
 
 /** The green "Create ..." button at the right under a teacher list's app bar. */
 export function CreateButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -3,7 +3,7 @@ import type { z } from 'zod';
 
 import { settings } from '../config/settings';
 import { readDocument } from '../api/readDocument';
-import { useLatestRequest } from '../ui/requests/useLatestRequest';
+import { useLatestRequest } from './requests/useLatestRequest';
 
 /**
  * Reads the institute-details document once, when the page opens. Null until it arrives, and stays null when

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { logOut } from '../auth/logout';
+import { logOut } from './logout';
 import { log } from '../lib/log';
 
 /**
