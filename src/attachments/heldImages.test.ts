@@ -26,19 +26,22 @@ describe('the held photos', () => {
       ['a0.jpg', 'a1.jpg', 'c.jpg'],
     ],
   ])('%s', (_label, picked, expected) => {
-    expect(names(appendPicked(photos(2, 'a'), picked))).toEqual(expected);
+    const next = appendPicked(photos(2, 'a'), picked);
+    expect(names(next.images)).toEqual(expected);
+    expect(next.cut).toBe(0);
   });
 
   it('keeps every camera photo, which has no library id', () => {
     const shot = (uri: string) => ({ ...libraryPhoto('IMG.jpg'), assetId: null, uri });
-    expect(appendPicked([shot('file:///1')], [shot('file:///2')])).toHaveLength(2);
+    expect(appendPicked([shot('file:///1')], [shot('file:///2')]).images).toHaveLength(2);
   });
 
   it('keeps no more than the cap, as the browser cannot limit its chooser', () => {
     const held = photos(MAX_HELD_IMAGES - 2);
-    const next = appendPicked(held, photos(5, 'new'));
-    expect(next).toHaveLength(MAX_HELD_IMAGES);
-    expect(names(next.slice(-2))).toEqual(['new0.jpg', 'new1.jpg']);
+    const next = appendPicked(held, [...photos(5, 'new'), held[0]!]);
+    expect(next.images).toHaveLength(MAX_HELD_IMAGES);
+    expect(names(next.images.slice(-2))).toEqual(['new0.jpg', 'new1.jpg']);
+    expect(next.cut).toBe(3);
   });
 
   it.each([

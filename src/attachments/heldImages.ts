@@ -10,20 +10,25 @@ export function remainingSlots(held: readonly PickedImage[]): number {
 
 /**
  * The held photos after a pick: the new ones appended in the picker's order, a photo already held (by its
- * library id) left out, and no more than the cap kept (the browser's chooser cannot limit itself).
+ * library id) left out, and no more than the cap kept (the browser's chooser cannot limit itself); `cut` counts
+ * the new photos that the cap left out.
  */
-export function appendPicked(held: readonly PickedImage[], picked: readonly PickedImage[]): PickedImage[] {
+export function appendPicked(
+  held: readonly PickedImage[],
+  picked: readonly PickedImage[],
+): { images: PickedImage[]; cut: number } {
   const ids = new Set(held.flatMap((image) => (image.assetId ? [image.assetId] : [])));
-  const next = [...held];
+  const images = [...held];
+  let cut = 0;
   for (const image of picked) {
-    if (next.length >= MAX_HELD_IMAGES) break;
     if (image.assetId) {
       if (ids.has(image.assetId)) continue;
       ids.add(image.assetId);
     }
-    next.push(image);
+    if (images.length < MAX_HELD_IMAGES) images.push(image);
+    else cut += 1;
   }
-  return next;
+  return { images, cut };
 }
 
 export function removeAt<T>(items: readonly T[], index: number): T[] {

@@ -5,10 +5,11 @@ import { webpSizeOfHead } from '../../server/webpHeader';
 import { Apis } from '../api/apis';
 import type { MultipartPart } from '../api/request';
 import { log } from '../lib/log';
+import { currentToast } from '../ui/toast';
 import { sendUpload } from './upload';
 import { useAttachments, type AttachmentOptions } from './useAttachments';
 
-const { pickImages, releasePicked, libraryPhoto, picked } =
+const { discardPicked, pickImages, releasePicked, libraryPhoto, picked } =
   jest.requireMock<typeof import('../services/imagePicker/__mocks__')>('../services/imagePicker');
 const { pickPdf, downloadedPdf } = jest.requireMock<typeof import('../services/documentPicker/__mocks__')>(
   '../services/documentPicker',
@@ -56,25 +57,35 @@ describe('picking photos', () => {
     expect(form.names()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
   });
 
-  it('lets go of each photo once it is no longer held: removed, picked twice, or the form closed', async () => {
+  it('lets go of each photo once it is no longer held: removed, or the form closed', async () => {
     const form = setUp();
-    const [a, b, c, again] = [
-      libraryPhoto('a.jpg'),
-      libraryPhoto('b.jpg'),
-      libraryPhoto('c.jpg'),
-      libraryPhoto('a.jpg'),
-    ];
+    const [a, b, c] = [libraryPhoto('a.jpg'), libraryPhoto('b.jpg'), libraryPhoto('c.jpg')];
     await form.pickPhotos(a, b, c);
-    await form.pickPhotos(again);
-    expect(releasePicked.mock.calls.flat(2)).toEqual([again]);
-
-    releasePicked.mockClear();
     act(() => form.current().removeImage(1));
     expect(releasePicked.mock.calls.flat(2)).toEqual([b]);
 
     releasePicked.mockClear();
     form.unmount();
     expect(releasePicked.mock.calls.flat(2)).toEqual([a, c]);
+  });
+
+  it('removes the copy of a photo picked again', async () => {
+    const form = setUp();
+    const again = libraryPhoto('a.jpg', { uri: 'file:///cache/ImagePicker/copy-2.jpg' });
+    await form.pickPhotos(libraryPhoto('a.jpg'), libraryPhoto('b.jpg'));
+    await form.pickPhotos(again, libraryPhoto('c.jpg'));
+    expect(form.names()).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(discardPicked.mock.calls.flat(2)).toEqual([again]);
+  });
+
+  it('keeps what fits under 300, says how many it kept, and removes the copies of the rest', async () => {
+    const form = setUp();
+    await form.pickPhotos(...Array.from({ length: 297 }, (_, i) => libraryPhoto(`${i}.jpg`)));
+    const more = Array.from({ length: 5 }, (_, i) => libraryPhoto(`more${i}.jpg`));
+    await form.pickPhotos(...more);
+    expect(form.current().images).toHaveLength(300);
+    expect(currentToast()?.text).toBe('Kept 3 of the 5 photos: a form takes at most 300.');
+    expect(discardPicked.mock.calls.flat(2)).toEqual(more.slice(3));
   });
 
   it('keeps the picker shut once 300 are held', async () => {

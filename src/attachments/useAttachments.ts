@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MultipartPart } from '../api/request';
 import { log } from '../lib/log';
 import { pickPdf as openPdfChooser } from '../services/documentPicker';
-import { pickImages, releasePicked } from '../services/imagePicker';
+import { discardPicked, pickImages, releasePicked } from '../services/imagePicker';
 import type { ImageSource, PickedImage } from '../services/imagePicker/types';
 import { showToast } from '../ui/toast';
-import { appendPicked, remainingSlots, removeAt } from './heldImages';
+import { appendPicked, MAX_HELD_IMAGES, remainingSlots, removeAt } from './heldImages';
 import { NO_PDF, pdfLabel, type HeldPdf } from './heldPdf';
 import { imageParts, pdfPart } from './uploadParts';
 
@@ -15,6 +15,10 @@ export const PICKER_FAILED: Record<ImageSource, string> = {
   camera: 'Could not open the camera.',
   gallery: 'Could not open the gallery.',
 };
+
+/** The toast when a pick brought more photos than the form may hold: how many of them it kept. */
+export const photosKept = (kept: number, picked: number) =>
+  `Kept ${kept} of the ${picked} photos: a form takes at most ${MAX_HELD_IMAGES}.`;
 
 export type AttachmentOptions = {
   /**
@@ -78,7 +82,7 @@ export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = 
       if (selectionLimit === 0) return;
       const result = await pickImages(source, { selectionLimit });
       if (!mounted.current) {
-        if (result.kind === 'picked') releasePicked(result.images);
+        if (result.kind === 'picked') discardPicked(result.images);
         return;
       }
       // A picker that closed or failed to open leaves every held photo as it was.
@@ -89,10 +93,17 @@ export function useAttachments({ pickReplacesAll = false }: AttachmentOptions = 
       }
       if (result.kind !== 'picked') return;
       if (pickReplacesAll) setPdf(NO_PDF);
-      const next = appendPicked(pickReplacesAll ? [] : imagesRef.current, result.images);
+      const before = pickReplacesAll ? [] : imagesRef.current;
+      const { images: next, cut } = appendPicked(before, result.images);
       imagesRef.current = next;
       setImages(next);
-      releasePicked(result.images.filter((image) => !next.includes(image)));
+      // The photos left out (over the cap, or held already) are copies the picker made for nothing.
+      const keptUris = new Set(next.map((image) => image.uri));
+      discardPicked(result.images.filter((image) => !keptUris.has(image.uri)));
+      if (cut > 0) {
+        const kept = next.length - before.length;
+        showToast(photosKept(kept, kept + cut), 'short');
+      }
     },
     [pickReplacesAll],
   );

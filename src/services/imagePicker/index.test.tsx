@@ -6,9 +6,29 @@ import { ThumbnailGrid } from '../../attachments/ThumbnailGrid';
 import { usePhotoSourceDialog } from '../../attachments/PhotoSourceDialog';
 import { PICKER_FAILED, useAttachments } from '../../attachments/useAttachments';
 import { DialogLayer } from '../../ui/DialogLayer';
+import { on } from '../../test/platforms';
 import { ToastHost } from '../../ui/ToastHost';
+import { discardPicked } from './index';
 
 jest.unmock('./index');
+
+// The files on the phone, by uri.
+const mockFiles = new Set<string>();
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { uri: 'file:///data/app/cache/' } },
+  File: class {
+    uri: string;
+    constructor(mockUri: string) {
+      this.uri = mockUri;
+    }
+    get exists() {
+      return mockFiles.has(this.uri);
+    }
+    delete() {
+      mockFiles.delete(this.uri);
+    }
+  },
+}));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -47,30 +67,55 @@ function holding(count: number) {
 
 const lastLimit = () => library.mock.lastCall?.[0]?.selectionLimit;
 
-describe('the gallery on the phone', () => {
+const askedFor = async (held: number) => {
+  const form = holding(held);
+  await form.ready;
+  await form.pick(Promise.resolve(chosen(0)));
+  expect(library.mock.lastCall?.[0]).toMatchObject({ allowsMultipleSelection: true, mediaTypes: ['images'] });
+  return lastLimit();
+};
+
+on('android').describe('the gallery', () => {
   it.each([
-    // Android's system photo picker refuses more than 100: above that the library's 0 asks for its own maximum.
+    // The system photo picker refuses more than its maximum, 100: above that the library's 0 asks for exactly it.
     [0, 0],
     [150, 0],
+    [200, 100],
     [250, 50],
     [299, 1],
   ])('with %i photos held is asked for at most %i', async (held, limit) => {
-    const form = holding(held);
-    await form.ready;
-    await form.pick(Promise.resolve(chosen(0)));
-    expect(lastLimit()).toBe(limit);
-    expect(library.mock.lastCall?.[0]).toMatchObject({
-      allowsMultipleSelection: true,
-      mediaTypes: ['images'],
-    });
+    expect(await askedFor(held)).toBe(limit);
   });
+});
 
+on('ios').describe('the gallery', () => {
+  it.each([
+    [0, 300],
+    [150, 150],
+    [299, 1],
+  ])('with %i photos held is asked for exactly the %i still allowed', async (held, limit) => {
+    expect(await askedFor(held)).toBe(limit);
+  });
+});
+
+describe('the gallery on the phone', () => {
   it('keeps no more than 300 when the picker hands back more than were left', async () => {
     const form = holding(150);
     await form.ready;
     await form.pick(Promise.resolve(chosen(180)));
     expect(form.hook.result.current.images).toHaveLength(300);
     expect(form.hook.result.current.canAddPhotos).toBe(false);
+  });
+
+  it("removes only the picker's copies in the app's cache, never a photo elsewhere", () => {
+    const photo = (uri: string) => ({ assetId: uri, uri, fileName: 'a.jpg' });
+    const [copy, elsewhere] = [
+      photo('file:///data/app/cache/ImagePicker/a.jpg'),
+      photo('file:///storage/DCIM/a.jpg'),
+    ];
+    mockFiles.add(copy.uri).add(elsewhere.uri);
+    discardPicked([copy, elsewhere]);
+    expect([...mockFiles]).toEqual([elsewhere.uri]);
   });
 });
 

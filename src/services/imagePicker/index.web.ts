@@ -1,4 +1,4 @@
-import type { ImagePickResult, PickImages, PickedImage, ReleasePicked } from './types';
+import type { DiscardPicked, ImagePickResult, PickImages, PickedImage, ReleasePicked } from './types';
 
 // The browser hands out no library id; a file's name, size and date stand for one, so picking the same file
 // twice is recognised.
@@ -39,3 +39,6 @@ export const pickImages: PickImages = (source) =>
 export const releasePicked: ReleasePicked = (images) => {
   for (const image of images) if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
 };
+
+/** A picked file the form will not hold has only its object URL to let go of. */
+export const discardPicked: DiscardPicked = releasePicked;

@@ -26,7 +26,8 @@ export type ImagePickResult =
 
 /**
  * Opens the camera (one photo) or the gallery (any number, at most `selectionLimit`; the browser cannot limit
- * its chooser, so its caller caps the result itself). A picker that fails to open answers `error`.
+ * its chooser, nor Android's photo picker beyond its own maximum, so the caller caps the result itself). A picker
+ * that fails to open answers `error`.
  */
 export type PickImages = (
   source: ImageSource,
@@ -35,3 +36,6 @@ export type PickImages = (
 
 /** Lets go of what the app made to show photos it no longer holds (the browser's object URLs). */
 export type ReleasePicked = (images: readonly PickedImage[]) => void;
+
+/** Removes photos that were picked but will never be held: the copies in the app's cache, or the object URLs. */
+export type DiscardPicked = (images: readonly PickedImage[]) => void;

@@ -1,4 +1,11 @@
-import type { ImagePickResult, ImageSource, PickImages, PickedImage, ReleasePicked } from '../types';
+import type {
+  DiscardPicked,
+  ImagePickResult,
+  ImageSource,
+  PickImages,
+  PickedImage,
+  ReleasePicked,
+} from '../types';
 
 /** Answers as if the user closed the picker; a test sets its answers with `mockResolvedValueOnce`. */
 export const pickImages: jest.MockedFunction<PickImages> = jest.fn(
@@ -9,6 +16,9 @@ export const pickImages: jest.MockedFunction<PickImages> = jest.fn(
 
 /** Records which photos the form let go of. */
 export const releasePicked: jest.MockedFunction<ReleasePicked> = jest.fn();
+
+/** Records which picked photos the form removed without holding them. */
+export const discardPicked: jest.MockedFunction<DiscardPicked> = jest.fn();
 
 /** A photo of the library, as the picker reports it (4000 by 3000 unless told). */
 export function libraryPhoto(name: string, extra: Partial<PickedImage> = {}): PickedImage {
