@@ -60,22 +60,22 @@ export function useUpload({ dismissible = false }: { dismissible?: boolean } = {
   const progress = useProgressDialog({ dismissible });
   const write = useWriteGuard();
   const onScreen = useOnScreen();
-  const { show, hide } = progress;
+  const { write: behindWait } = progress;
 
   const run = useCallback(
     (send: () => Promise<boolean>): Promise<UploadOutcome | null> =>
       write(async () => {
-        show();
         const sent = await onScreen(
-          send().catch((error: unknown) => {
-            log.debug('Failure', error);
-            return false;
-          }),
+          behindWait(
+            send().catch((error: unknown) => {
+              log.debug('Failure', error);
+              return false;
+            }),
+          ),
         );
-        hide();
         return sent ? 'sent' : 'failed';
       }),
-    [write, onScreen, show, hide],
+    [write, onScreen, behindWait],
   );
 
   return { run, busy: progress.visible, dialog: progress.element };

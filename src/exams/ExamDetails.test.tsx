@@ -151,23 +151,42 @@ describe('ExamDetails', () => {
     expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamsMain']);
   });
 
-  it('opens the test screen over the details, not over the inbox the student opened while the check ran', async () => {
+  it.each([
+    ['stays on the details', () => {}],
+    [
+      'opens the inbox and comes back',
+      (view: ReturnType<typeof open>) => {
+        fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+        expect(view.currentRoute()?.name).toBe('Inbox');
+        act(() => view.navigation.goBack());
+      },
+    ],
+  ])('opens nothing once the student closed "Please wait..." and %s', async (_what, meanwhile) => {
     await standIn.queue(detailsPath, details());
     await standIn.queue(checkPath, { body: { status: 0 }, delayMs: 150 });
     const view = open();
     await screen.findByText('Weekly Test');
     start();
     fireEvent.press(screen.getByLabelText('Close progress'));
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    meanwhile(view);
     await repliesHandled();
-    expect(view.currentRoute()?.name).toBe('Inbox');
+    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ExamsMain', 'ExamDetails']);
+    expect(screen.queryByText('Please wait...')).toBeNull();
+  });
 
-    act(() => view.navigation.goBack());
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamTestTest'));
-    expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
-      'ExamsMain',
-      'ExamDetails',
-      'ExamTestTest',
-    ]);
+  it('asks again on "Start Exam" once the wait was closed, and acts on the new reply alone', async () => {
+    await standIn.queue(detailsPath, details());
+    await standIn.queue(checkPath, { body: { status: 0 }, delayMs: 150 }, { body: { status: 1 } });
+    const view = open();
+    await screen.findByText('Weekly Test');
+    start();
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    // The closed wait frees the button once the tap has been handled.
+    await act(async () => {});
+    start();
+    expect(await screen.findByText(ALREADY_ATTEMPTED)).toBeOnTheScreen();
+    await repliesHandled();
+    expect(await standIn.requests(checkPath)).toHaveLength(2);
+    expect(view.currentRoute()?.name).toBe('ExamDetails');
   });
 });

@@ -23,31 +23,31 @@ export function ExamDetails({ navigation, route }: Props) {
   const write = useWriteGuard();
   const onScreen = useOnScreen();
 
-  const start = async (exam: ExamDetail) => {
-    progress.show();
-    const result = await onScreen(checkExamStatus(exam_id));
-    // A failed check leaves the dialog up, for a tap outside to close; nothing opens.
-    if (result.kind !== 'ok') return;
-    progress.hide();
-    if (result.value.status === 1) {
-      showToast(ALREADY_ATTEMPTED, 'long', 'center');
-    } else if (exam.exam_type === 'pdf') {
-      const exam_type = exam.exam_type;
-      openScreenOnce(navigation, () =>
-        navigation.navigate('ExamTest', {
-          exam_endtime: exam_end_date,
-          exam_id,
-          exam_time: exam.time_duration ?? '',
-          exam_type,
-          pdflink: exam.pdf_url ?? '',
-        }),
-      );
-    } else {
-      openScreenOnce(navigation, () =>
-        navigation.navigate('ExamTestTest', { exam_id, time_duration: exam.time_duration ?? '' }),
-      );
-    }
-  };
+  // Closing "Please wait..." cancels the check: its reply then opens nothing, and "Start Exam" asks again.
+  const start = (exam: ExamDetail) =>
+    progress.read(onScreen(checkExamStatus(exam_id)), (result) => {
+      // A failed check leaves the dialog up, for a tap outside to close; nothing opens.
+      if (result.kind !== 'ok') return;
+      progress.hide();
+      if (result.value.status === 1) {
+        showToast(ALREADY_ATTEMPTED, 'long', 'center');
+      } else if (exam.exam_type === 'pdf') {
+        const exam_type = exam.exam_type;
+        openScreenOnce(navigation, () =>
+          navigation.navigate('ExamTest', {
+            exam_endtime: exam_end_date,
+            exam_id,
+            exam_time: exam.time_duration ?? '',
+            exam_type,
+            pdflink: exam.pdf_url ?? '',
+          }),
+        );
+      } else {
+        openScreenOnce(navigation, () =>
+          navigation.navigate('ExamTestTest', { exam_id, time_duration: exam.time_duration ?? '' }),
+        );
+      }
+    });
 
   return (
     <ExamDetailsView

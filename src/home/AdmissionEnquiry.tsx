@@ -41,9 +41,7 @@ export function AdmissionEnquiry({ navigation }: Props) {
         showToast(check.problem, 'short', 'bottom');
         return;
       }
-      dialog.show();
-      const outcome = enquiryOutcome(await onScreen(sendEnquiry(check.enquiry)));
-      dialog.hide();
+      const outcome = enquiryOutcome(await onScreen(dialog.write(sendEnquiry(check.enquiry))));
       if (outcome.toast) showToast(outcome.toast.text, outcome.toast.length, 'bottom');
       if (outcome.close) navigation.goBack();
     });

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import { useOnScreen } from '../ui/requests/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
-import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { vimeoStream } from './vimeo';
 
 /**
@@ -14,25 +13,17 @@ import { vimeoStream } from './vimeo';
 export function useVimeoLookup() {
   const navigation = useNavigation();
   const dialog = useProgressDialog({ dismissible: true });
-  const visible = useRef(false);
-  const latest = useLatestRequest();
   const onScreen = useOnScreen();
-  useEffect(() => {
-    visible.current = dialog.visible;
-  }, [dialog.visible]);
 
-  const { show, hide } = dialog;
+  const { read, hide } = dialog;
   const play = useCallback(
-    async (id: string) => {
-      const request = latest.begin();
-      visible.current = true;
-      show();
-      const url = await onScreen(vimeoStream(id));
-      if (!url || !request.isLatest() || !visible.current) return;
-      hide();
-      openScreenOnce(navigation, () => navigation.navigate('VideoPlayerPage', { url }));
-    },
-    [latest, onScreen, navigation, show, hide],
+    (id: string) =>
+      read(onScreen(vimeoStream(id)), (url) => {
+        if (!url) return;
+        hide();
+        openScreenOnce(navigation, () => navigation.navigate('VideoPlayerPage', { url }));
+      }),
+    [read, onScreen, navigation, hide],
   );
   return { play, dialog: dialog.element };
 }

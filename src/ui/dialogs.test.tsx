@@ -8,16 +8,22 @@ import { AlertDialog } from './AlertDialog';
 import { DialogLayer } from './DialogLayer';
 import { PLEASE_WAIT, useProgressDialog } from './ProgressDialog';
 
-let controls: { showProgress(): void; hideProgress(): void; setAlert(shown: boolean): void };
+let controls: {
+  showProgress(): void;
+  hideProgress(): void;
+  setAlert(shown: boolean): void;
+  read: ReturnType<typeof useProgressDialog>['read'];
+  write: ReturnType<typeof useProgressDialog>['write'];
+};
 
 /** A screen with a progress dialog and an alert, in the app's dialog layer. */
 function Screen({ dismissible = true }: { dismissible?: boolean }) {
   const progress = useProgressDialog({ dismissible });
   const [alert, setAlert] = useState(false);
-  const { show, hide } = progress;
+  const { show, hide, read, write } = progress;
   useEffect(() => {
-    controls = { showProgress: show, hideProgress: hide, setAlert };
-  }, [show, hide]);
+    controls = { showProgress: show, hideProgress: hide, setAlert, read, write };
+  }, [show, hide, read, write]);
   return (
     <>
       {progress.element}
@@ -55,6 +61,44 @@ describe('the progress dialog', () => {
     act(() => controls.showProgress());
     fireEvent.press(screen.getByLabelText('Close progress'));
     expect(progressShown()).toBe(true);
+  });
+});
+
+describe('a wait the user closed', () => {
+  const replyLater = () => {
+    let answer: (reply: string) => void = () => {};
+    const reply = new Promise<string>((resolve) => (answer = resolve));
+    return { reply, answer: (text: string) => act(async () => answer(text)) };
+  };
+
+  it("hands a read's reply to nothing, now or later, and lets the caller go on at once", async () => {
+    renderScreen();
+    const { reply, answer } = replyLater();
+    const handled: string[] = [];
+    let ended = false;
+    act(() => void controls.read(reply, (text) => handled.push(text)).then(() => (ended = true)));
+    expect(progressShown()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    await act(async () => {});
+    expect(ended).toBe(true);
+
+    const next = replyLater();
+    act(() => void controls.read(next.reply, (text) => handled.push(text)));
+    await answer('first');
+    await next.answer('second');
+    expect(handled).toEqual(['second']);
+  });
+
+  it('lets a write end with its outcome, the wait hidden', async () => {
+    renderScreen();
+    const { reply, answer } = replyLater();
+    let outcome: string | null = null;
+    act(() => void controls.write(reply).then((text) => (outcome = text)));
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    expect(progressShown()).toBe(false);
+    await answer('saved');
+    expect(outcome).toBe('saved');
+    expect(progressShown()).toBe(false);
   });
 });
 
