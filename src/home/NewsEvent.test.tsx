@@ -107,6 +107,28 @@ describe('NewsEvent', () => {
     expect(currentRoute()).toEqual({ name: route, params });
   });
 
+  it('opens only the first of two rows tapped in one frame, with its own link and title', async () => {
+    const pdf = (id: string, title: string) =>
+      news('pdf', title, { id, type_url: `https://zentora.example/files/${id}.pdf` });
+    await standIn.queue(path, reply(pdf('1', 'First'), pdf('2', 'Second')));
+    const { currentRoute, navigation } = openNews();
+    const first = await screen.findByText('First');
+    const second = screen.getByText('Second');
+    fireEvent.press(first);
+    fireEvent.press(second);
+
+    expect(await screen.findByText('Opened PdfViewerNew')).toBeOnTheScreen();
+    expect(currentRoute()).toEqual({
+      name: 'PdfViewerNew',
+      params: { url: 'https://zentora.example/files/1.pdf', title: 'First' },
+    });
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'Dashboard',
+      'NewsEvent',
+      'PdfViewerNew',
+    ]);
+  });
+
   it.each([['normal'], ['video'], ['Pdf']])('a tap on a "%s" item stays on the list', async (type) => {
     await standIn.queue(path, reply(news(type, 'Tap me')));
     const { currentRoute } = openNews();

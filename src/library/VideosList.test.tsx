@@ -177,6 +177,27 @@ describe('VideosList', () => {
     expect(currentRoute()?.name).toBe('VideosList');
   });
 
+  it('opens only the first of two lectures tapped in one frame', async () => {
+    await standIn.queue(
+      lectures,
+      reply(lecture('First', { video_url: 'first.mp4' }), lecture('Second', { video_url: 'second.mp4' })),
+    );
+    const { currentRoute, navigation } = openTopic();
+    const first = await screen.findByRole('button', { name: 'First' });
+    const second = screen.getByRole('button', { name: 'Second' });
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(currentRoute()).toEqual({
+      name: 'VideoPlayerPageNew',
+      params: { url: 'https://cdn.example/v/first.mp4' },
+    });
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'ChapterLists',
+      'VideosList',
+      'VideoPlayerPageNew',
+    ]);
+  });
+
   // Last of the taps: its toast outlasts the test.
   it('asks to wait before the start minute and opens at it', async () => {
     await standIn.queue(lectures, reply(lecture('At noon', { video_start_time: '12:00' })));

@@ -1,5 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from './types';
 
 /** A screen with the params it opens with, typed together. */
@@ -9,10 +10,15 @@ export type Destination = {
     : { route: R; params: AppStackParamList[R] };
 }[keyof AppStackParamList];
 
-/** Opens the destination on top of the current screen; nothing reads what it closes with. */
+/**
+ * Opens the destination on top of the current screen; nothing reads what it closes with. A second tap before it
+ * covers the opener opens nothing, so a second row cannot rewrite the params of the screen the first opened.
+ */
 export function openDestination(
   navigation: NavigationProp<AppStackParamList>,
   destination: Destination,
 ): void {
-  (navigation.navigate as (route: string, params?: object) => void)(destination.route, destination.params);
+  openScreenOnce(navigation, () =>
+    (navigation.navigate as (route: string, params?: object) => void)(destination.route, destination.params),
+  );
 }
