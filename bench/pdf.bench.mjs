@@ -68,14 +68,52 @@ const PLAIN_FETCH = `async (url) => {
 }`;
 
 /**
- * Samples the page thread's memory (JS heap and array buffers) every 25 ms while `work` runs; resolves with its
- * result and the growth at the peak.
+ * The JS heap and array buffers of the page and of every worker it starts (pdf.js's document and renderer
+ * workers), read together. Workers are reached through DevTools' auto-attach on the page's own session, with
+ * messages wrapped for each worker's session.
  */
-async function withPeakHeap(cdp, work) {
-  const used = async () => {
+async function threadMemory(cdp) {
+  const workers = new Set();
+  const pending = new Map();
+  let nextId = 1;
+  cdp.on('Target.attachedToTarget', ({ sessionId, targetInfo }) => {
+    if (targetInfo.type === 'worker') workers.add(sessionId);
+  });
+  cdp.on('Target.detachedFromTarget', ({ sessionId }) => {
+    workers.delete(sessionId);
+    for (const waiting of pending.values()) if (waiting.sessionId === sessionId) waiting.resolve(0);
+  });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const { id, result } = JSON.parse(message);
+    const waiting = pending.get(id);
+    if (!waiting) return;
+    pending.delete(id);
+    waiting.resolve(result ? result.usedSize + (result.backingStorageSize ?? 0) : 0);
+  });
+  await cdp.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: false });
+  const inWorker = (sessionId) =>
+    new Promise((resolve) => {
+      const id = nextId++;
+      pending.set(id, { sessionId, resolve });
+      const message = JSON.stringify({ id, method: 'Runtime.getHeapUsage' });
+      cdp.send('Target.sendMessageToTarget', { sessionId, message }).catch(() => {
+        pending.delete(id);
+        resolve(0);
+      });
+    });
+  return async () => {
     const { usedSize, backingStorageSize = 0 } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize + backingStorageSize;
+    const inWorkers = await Promise.all([...workers].map(inWorker));
+    return inWorkers.reduce((sum, bytes) => sum + bytes, usedSize + backingStorageSize);
   };
+}
+
+/**
+ * Samples the memory of the page and its workers every 25 ms while `work` runs; resolves with its result and the
+ * growth at the peak, whenever that came: a copy let go before the end still counts.
+ */
+async function withPeakMemory(cdp, work) {
+  const used = await threadMemory(cdp);
   const before = await used();
   let peak = before;
   let sampling = true;
@@ -88,7 +126,7 @@ async function withPeakHeap(cdp, work) {
   try {
     const result = await work();
     peak = Math.max(peak, await used());
-    return { result, heapGrowth: peak - before };
+    return { result, growth: peak - before };
   } finally {
     sampling = false;
     await sampler;
@@ -133,7 +171,7 @@ async function once(browser, ctx, script, { mbit = null } = {}) {
     const cdp = await context.newCDPSession(page);
     if (mbit !== null) await throttle(cdp, mbit);
     const url = `${ctx.standIn.url}${PDF_PATH}`;
-    const measured = await withPeakHeap(cdp, () => page.evaluate(`(${script})(${JSON.stringify(url)})`));
+    const measured = await withPeakMemory(cdp, () => page.evaluate(`(${script})(${JSON.stringify(url)})`));
     const resident = Math.max(...renderers.map(peakResidentBytes));
     return { ...measured, resident };
   } finally {
@@ -175,7 +213,16 @@ export async function run(ctx) {
   const [viewerMs, plainMs] = [time(viewer), time(plain)];
   const afterLastByteMs = time(viewer, 'afterLastByte');
   const [throttledMs, plainThrottledMs] = [time(viewerThrottled), time(plainThrottled)];
-  const viewerHeap = median(viewer, 'heapGrowth');
+  const memoryRow = (runs, where) => {
+    const growth = median(runs, 'growth');
+    return {
+      measure: `20 MB PDF${where}: page and worker memory growth at peak, against the file (${of})`,
+      app: mb(growth),
+      blank: `file ${mb(size)}`,
+      ratio: growth / size,
+      target: MEMORY_TARGET,
+    };
+  };
   return [
     {
       measure: `20 MB PDF: download to first page drawn, against a plain fetch (${of})`,
@@ -202,16 +249,11 @@ export async function run(ctx) {
       measure: `20 MB PDF at ${THROTTLE_MBIT} Mbit/s: last byte received to first page drawn (${of})`,
       app: ms(time(viewerThrottled, 'afterLastByte')),
     },
+    memoryRow(viewer, ''),
+    memoryRow(viewerThrottled, ` at ${THROTTLE_MBIT} Mbit/s`),
     {
-      measure: `20 MB PDF: page thread memory growth at peak, against the file (${of})`,
-      app: mb(viewerHeap),
-      blank: `file ${mb(size)}`,
-      ratio: viewerHeap / size,
-      target: MEMORY_TARGET,
-    },
-    {
-      measure: `20 MB PDF: page thread memory growth at peak, plain fetch (${of})`,
-      app: mb(median(plain, 'heapGrowth')),
+      measure: `20 MB PDF: page and worker memory growth at peak, plain fetch (${of})`,
+      app: mb(median(plain, 'growth')),
     },
     {
       measure: `20 MB PDF: renderer peak resident memory, viewer (${of})`,
