@@ -2,8 +2,11 @@ import type { PDFWorker } from 'pdfjs-dist';
 
 import type { PdfJs } from './pdfJs';
 
-/** A one-page PDF with a line of text in a standard font and a stroke, made here so warming up fetches nothing. */
-function warmUpPdf(): Uint8Array {
+/**
+ * A one-page PDF with a line of text in a standard font and a stroke, made here so warming up fetches nothing.
+ * Its offsets are right, so pdf.js reads it as it reads a sound file, not through its repair of a broken one.
+ */
+export function warmUpPdf(): Uint8Array {
   const content = 'BT /F1 24 Tf 20 40 Td (Zentora) Tj ET 0 0 1 RG 20 30 m 180 30 l S';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -19,8 +22,9 @@ function warmUpPdf(): Uint8Array {
     return at;
   });
   const table = offsets.map((at) => `${String(at).padStart(10, '0')} 00000 n \n`).join('');
+  const xrefAt = text.length;
   text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${table}`;
-  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${text.length}\n%%EOF\n`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
   return new TextEncoder().encode(text);
 }
 
