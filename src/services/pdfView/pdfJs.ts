@@ -30,17 +30,18 @@ async function startWorker(): Promise<PDFWorker> {
   const running = new Promise<void>((resolve, reject) => {
     // pdf.js's worker greets the page once its script has run.
     script.addEventListener('message', () => resolve(), { once: true });
-    script.addEventListener(
-      'error',
-      () => {
-        script.terminate();
-        reject(new Error('the PDF worker did not start'));
-      },
-      { once: true },
-    );
+    script.addEventListener('error', () => reject(new Error('the PDF worker did not start')), {
+      once: true,
+    });
   });
-  const [lib] = await Promise.all([loadPdfJs(), running]);
-  return lib.PDFWorker.create({ port: script });
+  try {
+    const [lib] = await Promise.all([loadPdfJs(), running]);
+    return lib.PDFWorker.create({ port: script });
+  } catch (error) {
+    // Nothing holds a worker that pdf.js was not given: each retry would leave one more running.
+    script.terminate();
+    throw error;
+  }
 }
 
 /**
