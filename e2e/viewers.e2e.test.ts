@@ -130,9 +130,12 @@ async function navigateInApp(page: Page, route: string, params: object): Promise
 }
 
 describe('viewers', () => {
-  it('downloads a PDF through "Loading … %" to its first page', async () => {
+  it.each([
+    ['slow-sized.pdf?pause=250', 'of its announced length'],
+    ['slow-gzip.pdf?pause=300', 'sent compressed, announcing more bytes than the file has'],
+  ])('downloads a PDF (%s, %s) through "Loading … %" to its first page', async (name) => {
     const page = await openFromNews(
-      [{ title: 'Physics notes', type: 'pdf', type_url: fileUrl('slow-sized.pdf?pause=250') }],
+      [{ title: 'Physics notes', type: 'pdf', type_url: fileUrl(name) }],
       'Physics notes',
     );
     await shown(page.getByRole('heading', { name: 'Physics notes', exact: true }));

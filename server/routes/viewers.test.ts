@@ -51,6 +51,16 @@ describe('GET /files/<name>', () => {
     expect(body.subarray(-6).toString()).toBe('%%EOF\n');
   });
 
+  it('sends a slow PDF gzipped, announcing a length longer than the file', async () => {
+    const response = await get('slow-gzip.pdf?pause=0');
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    const announced = Number(response.headers.get('content-length'));
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(body.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(body.subarray(-6).toString()).toBe('%%EOF\n');
+    expect(announced).toBeGreaterThan(body.length);
+  });
+
   it('announces the length of the big PDF, about 20 MB', async () => {
     const response = await get('big.pdf');
     const length = Number(response.headers.get('content-length'));

@@ -1,6 +1,7 @@
 import { createReadStream, readdirSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Received } from '../http';
 import type { Router } from '../router';
@@ -101,9 +102,9 @@ async function sendInPieces(
   body: Buffer,
   pieces: number,
   pauseMs: number,
-  sized: boolean,
+  headers: Record<string, string>,
 ) {
-  res.writeHead(200, pdfHeaders(sized ? body.length : undefined));
+  res.writeHead(200, headers);
   const size = Math.ceil(body.length / pieces);
   for (let offset = 0; offset < body.length && !res.destroyed; offset += size) {
     res.write(body.subarray(offset, offset + size));
@@ -126,8 +127,18 @@ async function serve(request: Received, req: IncomingMessage, res: ServerRespons
   const name = request.path.slice('/files/'.length);
   switch (name) {
     case 'slow.pdf':
-    case 'slow-sized.pdf':
-      return sendInPieces(res, await generated('slow'), 10, pauseOf(request), name === 'slow-sized.pdf');
+      return sendInPieces(res, await generated('slow'), 10, pauseOf(request), pdfHeaders());
+    case 'slow-sized.pdf': {
+      const body = await generated('slow');
+      return sendInPieces(res, body, 10, pauseOf(request), pdfHeaders(body.length));
+    }
+    case 'slow-gzip.pdf': {
+      // As a web server sends a PDF of scanned pages: compressed, it is longer than the file. The length it
+      // announces is the compressed one, and its encoding is not exposed to other origins.
+      const body = gzipSync(await generated('slow'), { level: 0 });
+      const headers = { ...pdfHeaders(body.length), 'Content-Encoding': 'gzip' };
+      return sendInPieces(res, body, 10, pauseOf(request), headers);
+    }
     case 'big.pdf': {
       const body = await generated('big');
       res.writeHead(200, pdfHeaders(body.length));

@@ -44,10 +44,7 @@ describe.each(openers)('%s', (_name, open, title) => {
     expect(screen.getByText('Loading 42.17 %')).toBeOnTheScreen();
     act(() => lastDownload().progress(10000, 10000));
     expect(screen.getByText('Loading 100.00 %')).toBeOnTheScreen();
-
-    const received = new Uint8Array(10000);
-    lastDownload().data(received, 10000);
-    expect(preload.received).toHaveBeenCalledWith(received, 10000);
+    expect(preload.received).toHaveBeenLastCalledWith(10000, 10000);
 
     const saved = await act(async () => lastDownload().succeed());
     expect(preload.complete).toHaveBeenCalledWith(saved);

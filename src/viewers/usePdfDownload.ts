@@ -32,6 +32,7 @@ export function usePdfDownload(url: string): {
       signal: controller.signal,
       onProgress: (progress) => {
         stall.progressed();
+        preload.received(progress.received, progress.total);
         const text = loadingText(progress);
         setState((current) =>
           current.status === 'downloading' && current.text === text
@@ -39,7 +40,6 @@ export function usePdfDownload(url: string): {
             : { status: 'downloading', text },
         );
       },
-      onData: (received, total) => preload.received(received, total),
     }).then(
       (file) => {
         stall.stop();

@@ -23,11 +23,8 @@ beforeEach(() => standIn.reset());
 describe('createFileOfPdfUrl in the browser', () => {
   it('keeps a whole PDF of status 200, reporting progress up to its announced length', async () => {
     const progress: DownloadProgress[] = [];
-    // Copied during each call, as the view is valid only then.
-    const received: { bytes: Uint8Array; total: number | null }[] = [];
     const saved = await createFileOfPdfUrl(fileUrl('slow-sized.pdf?pause=0'), {
       onProgress: (p) => progress.push(p),
-      onData: (bytes, total) => received.push({ bytes: bytes.slice(), total }),
     });
 
     const expected = await plainBytes('slow-sized.pdf?pause=0');
@@ -38,12 +35,6 @@ describe('createFileOfPdfUrl in the browser', () => {
     expect(progress.length).toBeGreaterThan(1);
     expect(progress.every((p) => p.total === expected.byteLength)).toBe(true);
     expect(progress.at(-1)?.received).toBe(expected.byteLength);
-    // Every byte so far, after each piece: a PDF view can take the file up while it still comes.
-    expect(received.map((r) => r.bytes.byteLength)).toEqual(progress.map((p) => p.received));
-    expect(received.every((r) => r.total === expected.byteLength)).toBe(true);
-    expect(Buffer.from(received.at(-1)!.bytes).equals(Buffer.from(expected))).toBe(true);
-    const halfway = received[Math.floor(received.length / 2)]!.bytes;
-    expect(Buffer.from(halfway).equals(Buffer.from(expected.subarray(0, halfway.byteLength)))).toBe(true);
   });
 
   it('joins a reply without a length by the bytes that really came', async () => {

@@ -66,13 +66,10 @@ function byobReader(body: ReadableStream<Uint8Array>): ReadableStreamBYOBReader 
 async function readBody(
   body: ReadableStream<Uint8Array>,
   total: number | null,
-  { onProgress, onData }: DownloadOptions,
+  { onProgress }: DownloadOptions,
 ): Promise<Uint8Array> {
   const received = new Received(total === null ? FIRST_CAPACITY : Math.min(total, MAX_UPFRONT));
-  const report = () => {
-    onProgress?.({ received: received.length, total });
-    onData?.(new Uint8Array(received.buffer, 0, received.length), total);
-  };
+  const report = () => onProgress?.({ received: received.length, total });
   const direct = byobReader(body);
   if (direct) {
     for (;;) {

@@ -12,12 +12,6 @@ export type SavedPdf = {
 
 export type DownloadOptions = {
   onProgress?: (progress: DownloadProgress) => void;
-  /**
-   * In the browser, after each piece of the body: every byte received so far, and the announced length. The view
-   * is valid only during the call (the next read reuses its memory). The phone writes the body straight to its
-   * file and never calls it.
-   */
-  onData?: (received: Uint8Array, total: number | null) => void;
   /** Aborting ends the download: nothing more is reported and nothing is saved. */
   signal?: AbortSignal;
 };

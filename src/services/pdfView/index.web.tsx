@@ -3,14 +3,14 @@ import { type CSSProperties, useEffect, useEffectEvent, useLayoutEffect, useRef,
 import { StyleSheet, View } from 'react-native';
 
 import type { SavedPdf } from '../files/types';
-import { preloadedDocument, preloadedReadyDocument } from './downloadFeed';
+import { preloadedDocument, preloadedReadyDocument } from './downloadPreload';
 import { PdfPage } from './PdfPage';
 import { openInWorker } from './pdfJs';
 import type { PdfViewProps } from './types';
 import { colors } from '../../ui/colors';
 
 export type { PdfPreload, PdfViewProps } from './types';
-export { preparePdfView } from './downloadFeed';
+export { preparePdfView } from './downloadPreload';
 
 type Opened = { file: SavedPdf; doc: PDFDocumentProxy };
 

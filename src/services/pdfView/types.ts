@@ -21,8 +21,8 @@ export type PdfViewComponent = ComponentType<PdfViewProps>;
  * never fails: a view that then cannot show the file reports that through its `onError`.
  */
 export interface PdfPreload {
-  /** Every byte received so far, after each piece of the body; valid only during the call. */
-  received(bytes: Uint8Array, total: number | null): void;
+  /** After each piece of the body: the bytes received so far, and the announced length (null when none). */
+  received(count: number, total: number | null): void;
   /** The download is complete: a view given this file starts from what was loaded. */
   complete(file: SavedPdf): void;
   /** The screen is closing, or the download failed: what was loaded is let go. */

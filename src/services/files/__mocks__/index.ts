@@ -9,8 +9,6 @@ export type PendingDownload = {
   url: string;
   aborted: () => boolean;
   progress: (received: number, total: number | null) => void;
-  /** Hands on the bytes received so far, as the browser's download does. */
-  data: (received: Uint8Array, total: number | null) => void;
   succeed: () => SavedPdf;
   fail: (error?: DownloadError) => void;
 };
@@ -18,7 +16,7 @@ export type PendingDownload = {
 const started: PendingDownload[] = [];
 
 export const createFileOfPdfUrl: jest.MockedFunction<CreateFileOfPdfUrl> = jest.fn(
-  (url, { onProgress, onData, signal } = {}) =>
+  (url, { onProgress, signal } = {}) =>
     new Promise<SavedPdf>((resolve, reject) => {
       signal?.addEventListener('abort', () =>
         reject(new DownloadError('aborted', 'The download was stopped.')),
@@ -27,7 +25,6 @@ export const createFileOfPdfUrl: jest.MockedFunction<CreateFileOfPdfUrl> = jest.
         url,
         aborted: () => signal?.aborted ?? false,
         progress: (received, total) => onProgress?.({ received, total }),
-        data: (received, total) => onData?.(received, total),
         succeed: () => {
           const name = pdfFileName(url);
           const saved: SavedPdf = { name, source: { kind: 'file', uri: `file:///documents/${name}` } };
