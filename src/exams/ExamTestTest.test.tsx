@@ -6,6 +6,9 @@ import { Apis } from '../api/apis';
 import { timeLimits } from '../api/timeLimits';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { repliesHandled } from '../test/repliesHandled';
+import { untilReceived } from '../test/untilReceived';
+import * as toast from '../ui/toast';
 import { ExamTestTest } from './ExamTestTest';
 import { SUBMIT_FAILED } from './Top';
 
@@ -13,6 +16,7 @@ jest.mock('../services/backGuard');
 
 const questionsPath = pathOf(Apis.exam_test);
 const savePath = pathOf(Apis.save_questions);
+const checkPath = pathOf(Apis.check_student_exam_status);
 
 const questions = (...ids: string[]) => ({
   body: {
@@ -248,36 +252,110 @@ describe('the countdown of ExamTestTest', () => {
 });
 
 describe('a submission the server never answers', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2025-03-10T10:00:00') }));
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date('2025-03-10T10:00:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
   afterEach(() => {
     // The failure toast would otherwise stay for the next test.
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
+  /** Opens the exam, answers q1 and lets a submission (started by `start`) run out of time. */
+  async function timedOut(duration: string, start: () => void) {
+    await standIn.queue(questionsPath, questions('q1'));
+    await standIn.queue(savePath, { hold: true });
+    const view = open(duration);
+    await screen.findByText('What is q1?');
+    option('q1 two');
+    start();
+    await untilReceived(savePath);
+    expect(screen.queryByText(SUBMIT_FAILED)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.examSubmissionMs));
+    expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    return view;
+  }
+
+  const checked = () => standIn.requests(checkPath);
+
   it.each([
     ['Submit', '00:30:00', () => press('Submit')],
     ['the time running out', '0:0:45', () => {}],
   ])(
-    'started by %s fails after its time limit, and Submit sends the kept answers again',
+    'started by %s fails after its time limit; Submit asks whether the answers arrived, then sends them again',
     async (_by, duration, start) => {
-      await standIn.queue(questionsPath, questions('q1'));
-      await standIn.queue(savePath, { body: { status: 1 }, delayMs: 20_000 }, { body: { status: 1 } });
-      open(duration);
-      await screen.findByText('What is q1?');
-      option('q1 two');
-      start();
-      await waitFor(async () => expect(await sentFields()).toHaveLength(1));
-      expect(screen.queryByText(SUBMIT_FAILED)).toBeNull();
-
-      act(() => jest.advanceTimersByTime(timeLimits.examSubmissionMs));
-      expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
-      expect(screen.queryByText('Please wait...')).toBeNull();
+      await timedOut(duration, start);
+      await standIn.queue(checkPath, { body: { status: 0 } });
+      await standIn.queue(savePath, { body: { status: 1 } });
       press('Submit');
       expect(await screen.findByText(TRACK)).toBeOnTheScreen();
+      expect((await checked()).map((r) => r.fields)).toEqual([
+        [
+          { name: 'exam_id', value: '21' },
+          { name: 'student_id', value: '101' },
+        ],
+      ]);
       const sent = await sentFields();
       expect(sent).toHaveLength(2);
       expect(sent[1]).toContainEqual({ name: 'ans[q1]', value: 'q12' });
     },
   );
+
+  it.each([
+    ['has them (status 1): done, with nothing sent again', { body: { status: 1 } }, 1],
+    ['cannot be asked: the failure again', { status: 500, body: {} }, 0],
+  ])('after a time-out, Submit asks first; the server %s', async (_label, check, dialogs) => {
+    const failed = jest.spyOn(toast, 'showToast');
+    await timedOut('00:30:00', () => press('Submit'));
+    await standIn.queue(checkPath, check);
+    press('Submit');
+    await untilReceived(checkPath);
+    await repliesHandled();
+
+    expect(screen.queryAllByText(TRACK)).toHaveLength(dialogs);
+    expect(failed.mock.calls.filter(([text]) => text === SUBMIT_FAILED)).toHaveLength(2 - dialogs);
+    expect(await sentFields()).toHaveLength(1);
+  });
+
+  it('the time running out after a timed-out Submit asks first too, and sends nothing again', async () => {
+    await timedOut('0:2:00', () => press('Submit'));
+    await standIn.queue(checkPath, { body: { status: 1 } });
+    passSeconds(60);
+    expect(await screen.findByText(TRACK)).toBeOnTheScreen();
+    expect(await checked()).toHaveLength(1);
+    expect(await sentFields()).toHaveLength(1);
+  });
+});
+
+describe('the time running out while another screen covers the exam', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date('2025-03-10T10:00:00'),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('sends the answers at once; the way to the results shows once the exam is in front again', async () => {
+    await standIn.queue(questionsPath, questions('q1'));
+    const view = open('0:1:00');
+    await screen.findByText('What is q1?');
+    option('q1 three');
+    act(() => view.navigation.navigate('Inbox'));
+    expect(screen.getByText('Opened Inbox')).toBeOnTheScreen();
+
+    passSeconds(60);
+    const [sent] = await untilReceived(savePath);
+    expect(sent?.fields).toContainEqual({ name: 'ans[q1]', value: 'q13' });
+    await repliesHandled();
+    expect(screen.queryByText(TRACK)).toBeNull();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText(TRACK)).toBeOnTheScreen();
+  });
 });

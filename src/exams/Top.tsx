@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import * as stored from '../api/storedKeys';
@@ -21,7 +22,7 @@ import {
 } from './answerPanel';
 import { CountdownLabel } from './CountdownLabel';
 import { durationMs, endMinuteOf, readClock, type ClockReading } from './countdown';
-import { fetchQuestions, saveQuestions } from './examApi';
+import { checkExamStatus, fetchQuestions, saveQuestions } from './examApi';
 import { TopView } from './TopView';
 
 export const CONFIRM_SUBMIT = 'Are you sure you want to submit your exam?';
@@ -72,6 +73,9 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
   const [submitted, setSubmitted] = useState(false);
   const done = useRef(false);
   const autoSubmitted = useRef(false);
+  // The last submission ran out of time: the answers may have reached the server, only the reply was lost.
+  const mayHaveArrived = useRef(false);
+  const focused = useIsFocused();
   const write = useWriteGuard();
   const onScreen = useOnScreen();
   const totalMs = useMemo(() => durationMs(duration), [duration]);
@@ -94,13 +98,28 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /**
+   * Posts the answers, at once even while another screen covers the exam (the time may run out under the
+   * inbox), and resolves to whether the server has them. After a time-out it first asks whether they arrived,
+   * so that they are not sent twice.
+   */
+  const deliver = async (): Promise<boolean> => {
+    if (mayHaveArrived.current) {
+      const check = await checkExamStatus(examId);
+      if (check.kind !== 'ok') return false;
+      if (check.value.status === 1) return true;
+    }
+    const userId = await stored.studentId();
+    const outcome = await saveQuestions(submissionFields(examId, userId, panel.current.current.recorded));
+    mayHaveArrived.current = outcome === 'timed-out';
+    return outcome === 'saved';
+  };
+
   const send = async () => {
     setConfirming(false);
-    const userId = await onScreen(stored.studentId());
     sending.show();
-    const saved = await onScreen(
-      saveQuestions(submissionFields(examId, userId, panel.current.current.recorded)),
-    );
+    // Only what the outcome shows waits until the exam is in front again.
+    const saved = await onScreen(deliver());
     sending.hide();
     if (saved) {
       done.current = true;
@@ -159,7 +178,7 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
         onSubmit={onSubmitPress}
       />
       {loading.element}
-      {sending.element}
+      {focused && sending.element}
       <AlertDialog
         visible={confirming}
         title={CONFIRM_SUBMIT}

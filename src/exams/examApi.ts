@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { Apis } from '../api/apis';
 import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
-import { postForm, type FormFields } from '../api/request';
+import { postForm, timedOut, type FormFields } from '../api/request';
 import * as stored from '../api/storedKeys';
 import { timeLimits } from '../api/timeLimits';
 
@@ -104,16 +104,20 @@ export function fetchQuestions(examId: string) {
 
 const anyJson = z.unknown();
 
+/** How a submission ended; after a time-out the answers may have reached the server, only the reply was lost. */
+export type SaveOutcome = 'saved' | 'failed' | 'timed-out';
+
 /**
  * Sends the answers. Only a 200 counts, and of its body only a numeric status other than 1, which the server
  * uses for a refusal; a body that is not JSON at all is still a 200.
  */
-export async function saveQuestions(fields: FormFields): Promise<boolean> {
+export async function saveQuestions(fields: FormFields): Promise<SaveOutcome> {
   const result = await postForm(Apis.save_questions, fields, anyJson, {
     timeoutMs: timeLimits.examSubmissionMs,
   });
-  if (result.kind === 'bad-reply') return true;
-  if (result.kind !== 'ok') return false;
+  if (timedOut(result)) return 'timed-out';
+  if (result.kind === 'bad-reply') return 'saved';
+  if (result.kind !== 'ok') return 'failed';
   const status = (result.value as { status?: unknown } | null)?.status;
-  return !(typeof status === 'number' && status !== 1);
+  return typeof status === 'number' && status !== 1 ? 'failed' : 'saved';
 }
