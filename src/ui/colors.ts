@@ -19,6 +19,8 @@ export const colors = {
   textHint: '#757575',
   textCaption: '#9E9E9E',
   textFaint: '#BDBDBD',
+  /** The pale lines of the exams on the rank list. */
+  textPale: 'rgba(0,0,0,0.26)',
   /** Text and icons on the gradient, a coloured button or a black page. */
   textOnColor: '#FFFFFF',
   /** A web notification banner's body. */
