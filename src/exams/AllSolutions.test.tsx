@@ -4,7 +4,8 @@ import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import { AllSolutions, NO_SOLUTIONS } from './AllSolutions';
+import { AllSolutions } from './AllSolutions';
+import { NO_SOLUTIONS } from './AllSolutionsView';
 
 const path = pathOf(Apis.all_solution);
 

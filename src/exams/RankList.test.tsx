@@ -6,7 +6,8 @@ import { log } from '../lib/log';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { RankList } from './RankList';
-import { NO_EXAM, RankListExams } from './RankListExams';
+import { RankListExams } from './RankListExams';
+import { NO_EXAM } from './RankListExamsView';
 
 const examsPath = pathOf(Apis.exam_list);
 const rankPath = pathOf(Apis.rank_list);
