@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
-import { ListState, type ListLoad } from '../ui/ListState';
+import type { ListLoad } from '../ui/ListState';
+import { ListScreen } from '../ui/ListScreen';
 import { LibraryAppBar } from './LibraryAppBar';
 import type { Chapter, Topic } from './libraryApi';
 import { colors } from '../ui/colors';
@@ -22,42 +23,37 @@ const stripColour = () => `hsl(${Math.floor(Math.random() * 360)}, 65%, 50%)`;
 
 export function ChapterListsView({ title, state, bellInert, onOpenTopic }: Props) {
   return (
-    <View style={styles.page}>
-      <LibraryAppBar title={title} bellInert={bellInert} />
-      <ListState
-        state={state}
-        emptyText={NO_CHAPTER}
-        contentContainerStyle={styles.list}
-        renderItem={(chapter) => (
-          <View>
-            <View style={[styles.card, styles.chapter]}>
+    <ListScreen
+      appBar={<LibraryAppBar title={title} bellInert={bellInert} />}
+      state={state}
+      emptyText={NO_CHAPTER}
+      renderItem={(chapter) => (
+        <View>
+          <View style={[styles.card, styles.chapter]}>
+            <View style={[styles.strip, { backgroundColor: stripColour() }]} />
+            <Image source={Assets.circle} style={styles.circle} />
+            <Text style={styles.chapterName}>{chapter.chapter_name ?? ''}</Text>
+          </View>
+          {chapter.topics.map((topic, index) => (
+            <Pressable
+              key={`${topic.id ?? ''}-${index}`}
+              accessibilityRole="button"
+              onPress={() => onOpenTopic(topic)}
+              style={[styles.card, styles.topic]}
+            >
               <View style={[styles.strip, { backgroundColor: stripColour() }]} />
               <Image source={Assets.circle} style={styles.circle} />
-              <Text style={styles.chapterName}>{chapter.chapter_name ?? ''}</Text>
-            </View>
-            {chapter.topics.map((topic, index) => (
-              <Pressable
-                key={`${topic.id ?? ''}-${index}`}
-                accessibilityRole="button"
-                onPress={() => onOpenTopic(topic)}
-                style={[styles.card, styles.topic]}
-              >
-                <View style={[styles.strip, { backgroundColor: stripColour() }]} />
-                <Image source={Assets.circle} style={styles.circle} />
-                <Text style={styles.topicName}>{topic.topic_name ?? ''}</Text>
-                <Image source={Assets.view} style={styles.view} accessibilityLabel="View lectures" />
-              </Pressable>
-            ))}
-          </View>
-        )}
-      />
-    </View>
+              <Text style={styles.topicName}>{topic.topic_name ?? ''}</Text>
+              <Image source={Assets.view} style={styles.view} accessibilityLabel="View lectures" />
+            </Pressable>
+          ))}
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.listBackground },
-  list: { padding: 8 },
   card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', paddingLeft: 16 },
   chapter: { minHeight: 56 },
   topic: { marginLeft: 24, minHeight: 44, paddingVertical: 8 },

@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../ui/assets';
-import { cardSurface } from '../ui/card';
-import { fonts } from '../ui/constants';
-import { ListState, type ListLoad } from '../ui/ListState';
+import type { ListLoad } from '../ui/ListState';
+import { ListScreen } from '../ui/ListScreen';
+import { RowCard, RowPicture } from '../ui/RowCard';
 import { LibraryAppBar } from './LibraryAppBar';
-import { colors } from '../ui/colors';
 
 type Props<T> = {
   title: string;
@@ -20,33 +18,18 @@ type Props<T> = {
 /** One screen of the extra-class chain: its cards in reply order, or its empty text. */
 export function ExtraListView<T>({ title, state, emptyText, renderItem, dialog }: Props<T>) {
   return (
-    <View style={styles.page}>
-      <LibraryAppBar title={title} />
-      <ListState
-        state={state}
-        emptyText={emptyText}
-        contentContainerStyle={styles.list}
-        renderItem={renderItem}
-      />
+    <ListScreen
+      appBar={<LibraryAppBar title={title} />}
+      state={state}
+      emptyText={emptyText}
+      renderItem={renderItem}
+    >
       {dialog}
-    </View>
+    </ListScreen>
   );
 }
 
 /** A category or sub-category card: the library picture and its name. */
 export function ShelfCard({ name, onPress }: { name: string | null; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <Image source={Assets.library_home} style={styles.picture} />
-      <Text style={styles.name}>{name ?? ''}</Text>
-    </Pressable>
-  );
+  return <RowCard onPress={onPress} icon={<RowPicture source={Assets.library_home} />} title={name ?? ''} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.listBackground },
-  list: { padding: 8 },
-  card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
-  picture: { width: 50, height: 50 },
-  name: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text, fontFamily: fonts.medium },
-});

@@ -1,9 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
-import { cardSurface } from '../ui/card';
-import { fonts } from '../ui/constants';
-import { colors } from '../ui/colors';
+import { RowCard, RowGlyph, RowPicture } from '../ui/RowCard';
 
 type Props = {
   details: string | null;
@@ -24,31 +21,17 @@ export function ItemRow({ details, urlType, picture, onPress }: Props) {
   const icon = typeIcon(urlType);
   const round = picture !== null && typeof picture === 'object' && 'uri' in picture;
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      {picture ? (
-        <Image
-          source={picture}
-          style={[styles.picture, round && styles.round]}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <MaterialIcons
-          name={icon.name}
-          size={50}
-          color={colors.textCaption}
-          accessibilityLabel={icon.label}
-        />
-      )}
-      <Text style={styles.details} numberOfLines={2}>
-        {details ?? ''}
-      </Text>
-    </Pressable>
+    <RowCard
+      onPress={onPress}
+      icon={
+        picture ? (
+          <RowPicture source={picture} round={round} />
+        ) : (
+          <RowGlyph name={icon.name} label={icon.label} />
+        )
+      }
+      title={details ?? ''}
+      titleLines={2}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { ...cardSurface, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 50, height: 50 },
-  round: { borderRadius: 25 },
-  details: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.text, fontFamily: fonts.regular },
-});

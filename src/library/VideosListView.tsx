@@ -5,13 +5,13 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  View,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
 
 import { fonts } from '../ui/constants';
-import { CenteredSpinner, EmptyListText, type ListLoad } from '../ui/ListState';
+import type { ListLoad } from '../ui/ListState';
+import { ListScreen, listPadding } from '../ui/ListScreen';
 import { ItemRow } from './ItemRow';
 import type { LectureGroup } from './lectureGroups';
 import { LibraryAppBar } from './LibraryAppBar';
@@ -33,16 +33,15 @@ type Props = {
 };
 
 export function VideosListView({ title, state, groups, bellInert, onOpen, dialog }: Props) {
-  let body: ReactElement;
-  if (state.status === 'loading') body = <CenteredSpinner />;
-  else if (state.items.length === 0) body = <EmptyListText text={NO_VIDEOS} />;
-  else body = <LectureSections groups={groups} onOpen={onOpen} />;
   return (
-    <View style={styles.page}>
-      <LibraryAppBar title={title} bellInert={bellInert} />
-      {body}
+    <ListScreen
+      appBar={<LibraryAppBar title={title} bellInert={bellInert} />}
+      state={state}
+      emptyText={NO_VIDEOS}
+      renderItems={() => <LectureSections groups={groups} onOpen={onOpen} />}
+    >
       {dialog}
-    </View>
+    </ListScreen>
   );
 }
 
@@ -81,7 +80,7 @@ const LectureSections = memo(function LectureSections({ groups, onOpen }: Pick<P
   return (
     <SectionList
       sections={sections}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={listPadding}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled={false}
       initialNumToRender={12}
@@ -131,8 +130,6 @@ const LectureRow = memo(function LectureRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.listBackground },
-  list: { padding: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
