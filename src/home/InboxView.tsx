@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientAppBar, type AppBarAction } from '../ui/GradientAppBar';
-import { cardSurface } from '../ui/card';
-import { fonts } from '../ui/constants';
-import { ListState, type ListLoad } from '../ui/ListState';
+import type { ListLoad } from '../ui/ListState';
+import { ListScreen } from '../ui/ListScreen';
+import { RowCard, RowLine, RowTitle } from '../ui/RowCard';
 import type { InboxItem } from './inboxApi';
-import { colors } from '../ui/colors';
 
 export const NO_NOTIFICATION = 'No new notification';
 
@@ -20,40 +18,26 @@ type Props = {
 
 export function InboxView({ state, back, onRefresh, onOpen, dialog }: Props) {
   return (
-    <View style={styles.page}>
-      <GradientAppBar
-        title="Notification"
-        leading={back}
-        actions={[{ icon: 'refresh', label: 'Refresh', onPress: onRefresh }]}
-      />
-      <ListState
-        state={state}
-        emptyText={NO_NOTIFICATION}
-        contentContainerStyle={styles.list}
-        renderItem={(item) => <NotificationCard item={item} onPress={() => onOpen(item)} />}
-      />
+    <ListScreen
+      appBar={
+        <GradientAppBar
+          title="Notification"
+          leading={back}
+          actions={[{ icon: 'refresh', label: 'Refresh', onPress: onRefresh }]}
+        />
+      }
+      background="surface"
+      state={state}
+      emptyText={NO_NOTIFICATION}
+      renderItem={(item) => (
+        <RowCard onPress={() => onOpen(item)}>
+          <RowLine end>{item.created_date ?? ''}</RowLine>
+          <RowTitle text={item.title ?? ''} />
+          <RowLine tone="hint">{item.notification ?? ''}</RowLine>
+        </RowCard>
+      )}
+    >
       {dialog}
-    </View>
+    </ListScreen>
   );
 }
-
-function NotificationCard({ item, onPress }: { item: InboxItem; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <Text style={styles.date}>{item.created_date ?? ''}</Text>
-      <Text style={styles.title}>{item.title ?? ''}</Text>
-      <Text style={styles.body}>{item.notification ?? ''}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  list: { padding: 8 },
-  card: {
-    ...cardSurface,
-  },
-  date: { fontSize: 12, color: colors.textCaption, textAlign: 'right', fontFamily: fonts.regular },
-  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium, marginTop: 2 },
-  body: { fontSize: 14, color: colors.textHint, fontFamily: fonts.regular, marginTop: 4 },
-});

@@ -1,12 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { Assets } from '../ui/assets';
-import { cardSurface } from '../ui/card';
-import { fonts } from '../ui/constants';
 import { HintDropDown } from '../ui/HintDropDown';
-import { ListState, type ListLoad } from '../ui/ListState';
+import type { ListLoad } from '../ui/ListState';
+import { ListScreen } from '../ui/ListScreen';
+import { RowCard, RowLine, RowPicture } from '../ui/RowCard';
 import type { Submission } from './homeworkModels';
-import { colors } from '../ui/colors';
 
 type Props = {
   classNames: readonly string[];
@@ -28,46 +25,23 @@ export function SubmissionListView({
   onOpen,
 }: Props) {
   return (
-    <View style={styles.page}>
-      <HintDropDown framed hint="Class" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
-      <ListState
-        state={state}
-        emptyText={emptyText}
-        contentContainerStyle={styles.list}
-        renderItem={(submission) => (
-          <SubmissionCard submission={submission} onPress={onOpen && (() => onOpen(submission))} />
-        )}
-      />
-    </View>
+    <ListScreen
+      header={
+        <HintDropDown framed hint="Class" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
+      }
+      background="surface"
+      state={state}
+      emptyText={emptyText}
+      renderItem={(submission) => (
+        <RowCard
+          onPress={onOpen && (() => onOpen(submission))}
+          icon={<RowPicture source={Assets.download_image} />}
+          title={submission.user_name ?? ''}
+        >
+          <RowLine tone="hint">{submission.category_name ?? ''}</RowLine>
+          <RowLine>{submission.created_date ?? ''}</RowLine>
+        </RowCard>
+      )}
+    />
   );
 }
-
-function SubmissionCard({ submission, onPress }: { submission: Submission; onPress?: () => void }) {
-  const body = (
-    <>
-      <Image source={Assets.download_image} style={styles.icon} />
-      <View style={styles.texts}>
-        <Text style={styles.name}>{submission.user_name ?? ''}</Text>
-        <Text style={styles.subject}>{submission.category_name ?? ''}</Text>
-        <Text style={styles.date}>{submission.created_date ?? ''}</Text>
-      </View>
-    </>
-  );
-  if (!onPress) return <View style={styles.card}>{body}</View>;
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      {body}
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
-  list: { padding: 8 },
-  card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  icon: { width: 50, height: 50 },
-  texts: { flex: 1 },
-  name: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
-  subject: { fontSize: 14, color: colors.textHint, fontFamily: fonts.regular },
-  date: { fontSize: 12, color: colors.textCaption, fontFamily: fonts.regular },
-});

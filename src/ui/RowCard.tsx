@@ -40,12 +40,8 @@ export function RowCard({
     <>
       {icon}
       <View style={styles.texts}>
-        {titleHtml !== undefined ? <HtmlText html={titleHtml} style={styles.title} /> : null}
-        {title !== undefined ? (
-          <Text style={styles.title} numberOfLines={titleLines}>
-            {title}
-          </Text>
-        ) : null}
+        {titleHtml !== undefined ? <RowTitle html={titleHtml} /> : null}
+        {title !== undefined ? <RowTitle text={title} lines={titleLines} /> : null}
         {children}
       </View>
     </>
@@ -60,6 +56,16 @@ export function RowCard({
     >
       {body}
     </Pressable>
+  );
+}
+
+/** A row's title where something stands above it (a date); a card's `title` draws the same. */
+export function RowTitle({ text, html, lines }: { text?: string; html?: string; lines?: number }) {
+  if (html !== undefined) return <HtmlText html={html} style={styles.title} />;
+  return (
+    <Text style={styles.title} numberOfLines={lines}>
+      {text}
+    </Text>
   );
 }
 
