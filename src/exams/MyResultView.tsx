@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { GradientAppBar, type AppBarAction } from '../ui/GradientAppBar';
 import { HtmlText } from '../ui/HtmlText';
+import { listPadding } from '../ui/ListScreen';
+import { RowCard, RowLine, RowPicture, RowSplit } from '../ui/RowCard';
 import type { LastTest, ResultRow } from './resultApi';
 import { ScoreRing } from './ScoreRing';
 import { colors } from '../ui/colors';
@@ -30,7 +32,7 @@ export function MyResultView({ back, bell, rows, lastTest, onOpen }: Props) {
         <FlatList
           data={rows}
           keyExtractor={(_row, index) => String(index)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={listPadding}
           renderItem={({ item }) => <ResultCard row={item} onPress={() => onOpen(item)} />}
         />
       ) : null}
@@ -59,30 +61,22 @@ function Card({ children }: { children: ReactNode }) {
 
 function ResultCard({ row, onPress }: { row: ResultRow; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, styles.row]}>
-      <Image source={Assets.exam_image} style={styles.image} accessibilityIgnoresInvertColors />
-      <View style={styles.rowText}>
-        <HtmlText html={row.exam_name ?? ''} style={styles.name} />
-        <View style={styles.line}>
-          <Text style={styles.marks}>{`Total Marks: ${row.total_outof_mark ?? ''}`}</Text>
-          <Text style={styles.date}>{row.exam_taken_date ?? ''}</Text>
-        </View>
-      </View>
-    </Pressable>
+    <RowCard
+      onPress={onPress}
+      icon={<RowPicture source={Assets.exam_image} />}
+      titleHtml={row.exam_name ?? ''}
+    >
+      <RowSplit>
+        <RowLine tone="attention">{`Total Marks: ${row.total_outof_mark ?? ''}`}</RowLine>
+        <RowLine>{row.exam_taken_date ?? ''}</RowLine>
+      </RowSplit>
+    </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.resultBackground },
-  list: { padding: 8 },
   card: { ...cardSurface, borderRadius: 10 },
   report: { marginHorizontal: 12, marginTop: 12 },
   heading: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.text },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  image: { width: 50, height: 50 },
-  rowText: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: fonts.medium, fontSize: 16, color: colors.text },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  marks: { fontFamily: fonts.regular, fontSize: 13, color: colors.attention },
-  date: { fontFamily: fonts.regular, fontSize: 13, color: colors.textCaption },
 });
