@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
@@ -16,10 +16,11 @@ type Props = NativeStackScreenProps<AppStackParamList, 'MySplashPage'>;
 
 export function MySplashPage({ navigation }: Props) {
   const onScreen = useOnScreen();
+  // This start's splash first showed when the platform's splash did, on the start that had one, or now: a start
+  // after the app was ended and opened again minutes later shows its full wait.
+  const [wait] = useState(() => Math.max(0, SPLASH_MS - splashScreen.shownForMs()));
 
   useEffect(() => {
-    // The wait counts from when the platform's splash first showed the logo.
-    const wait = Math.max(0, SPLASH_MS - splashScreen.shownForMs());
     const timer = setTimeout(async () => {
       // The next screen is the first with text: it waits for the fonts if they are not there yet.
       const [login, teacherlogin, role] = await onScreen(
@@ -36,7 +37,7 @@ export function MySplashPage({ navigation }: Props) {
       clearTimeout(timer);
       splashScreen.hide();
     };
-  }, [navigation, onScreen]);
+  }, [navigation, onScreen, wait]);
 
   return (
     <View style={styles.column}>

@@ -53,3 +53,12 @@ it.each<[string, Timing | undefined, number]>([
   expect(service().shownForMs()).toBe(expected);
   now.mockRestore();
 });
+
+it('counts nothing once it has given way: it shows only once per process', () => {
+  withStartupTiming({ startTime: 100, initializeRuntimeStart: 400 });
+  const now = jest.spyOn(performance, 'now').mockReturnValue(1000);
+  const splash = service();
+  splash.hide();
+  expect(splash.shownForMs()).toBe(0);
+  now.mockRestore();
+});

@@ -22,6 +22,8 @@ export const splashScreen: SplashScreen = {
     );
   },
   shownForMs() {
+    // It shows once per process: a later start (a return after the app was ended) has only the app's splash.
+    if (hidden) return 0;
     const shownAt = startedAt();
     return shownAt === null ? 0 : Math.max(0, performance.now() - shownAt);
   },
