@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import type { ExpoConfig } from 'expo/config';
 
+import splashLogo from './src/shell/splashLogoSize.json';
+
 // Firebase's native modules only build when the project's own config files are present; without
 // them a build still works, with push, remote config and the document store answering as unavailable.
 const googleServicesFile = './google-services.json';
@@ -36,13 +38,15 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-asset',
-    // The same logo, size and background as the app's own splash, which takes over from it.
+    // The same logo, size, place (the window's centre) and background as the app's own splash, which takes
+    // over from it. At this width the whole logo lies inside the circle that Android's splash shows.
     [
       'expo-splash-screen',
       {
         image: './assets/images/logo.png',
-        imageWidth: 200,
+        imageWidth: splashLogo.size,
         resizeMode: 'contain',
+        // The app's own splash draws on the palette's surface.
         backgroundColor: '#FFFFFF',
       },
     ],

@@ -14,7 +14,7 @@ export default function App() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 200, height: 200 },
+  logo: { width: 160, height: 160 },
 });
 `;
 

@@ -37,9 +37,9 @@ export function appUrl(pathname = '/'): string {
 }
 
 /** A fresh browser profile with a phone-sized page at the app. Closed by `close()` or after the test. */
-export async function openApp(options: { path?: string } = {}): Promise<App> {
+export async function openApp(options: { path?: string; javaScriptEnabled?: boolean } = {}): Promise<App> {
   browser ??= launchBrowser();
-  const context = await newPhoneContext(await browser);
+  const context = await newPhoneContext(await browser, options);
   context.setDefaultTimeout(ACTION_TIMEOUT_MS);
   const page = await context.newPage();
   const pageErrors: Error[] = [];

@@ -1,4 +1,5 @@
 import { Apis } from '../src/api/apis';
+import { splashLogo } from '../src/shell/splashLogo';
 import { Constants } from '../src/ui/constants';
 import {
   accounts,
@@ -12,6 +13,7 @@ import {
   toast,
 } from './harness';
 import { fieldOf, pathOf, standIn } from './standIn';
+import { phoneViewport } from './support/browser';
 
 const loginPath = pathOf(Apis.login);
 
@@ -35,6 +37,14 @@ describe('start and sign-in', () => {
     const pageLogo = await shown(screens.logo(page));
     expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
     const pageBox = await pageLogo.boundingBox();
+    // Where the phone's own splash draws it: its size, in the middle of the window.
+    const { size } = splashLogo;
+    expect(pageBox).toEqual({
+      x: (phoneViewport.width - size) / 2,
+      y: (phoneViewport.height - size) / 2,
+      width: size,
+      height: size,
+    });
 
     await page.unroute('**/*.js');
     await page.reload();

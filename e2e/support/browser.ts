@@ -48,6 +48,15 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs() });
 }
 
-export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: phoneViewport, hasTouch: true, isMobile: true, locale: 'en-US' });
+export function newPhoneContext(
+  browser: Browser,
+  { javaScriptEnabled = true }: { javaScriptEnabled?: boolean } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: phoneViewport,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'en-US',
+    javaScriptEnabled,
+  });
 }

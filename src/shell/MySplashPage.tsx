@@ -8,6 +8,7 @@ import { preferences } from '../services/preferences';
 import { splashScreen } from '../services/splashScreen';
 import { Assets } from '../ui/assets';
 import { appFontsSettled } from './appFonts';
+import { splashLogo } from './splashLogo';
 import { splashRoute } from './splashRoute';
 
 export const SPLASH_MS = 3000;
@@ -52,7 +53,8 @@ export function MySplashPage({ navigation }: Props) {
   );
 }
 
+// Centred on the whole window, as the platform's splash draws it: the hand-over shows no jump.
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 16, marginTop: 56 },
-  logo: { width: 200, height: 200 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: splashLogo.background },
+  logo: { width: splashLogo.size, height: splashLogo.size },
 });
