@@ -50,6 +50,7 @@ async function handleControl(
   res: ServerResponse,
   server: StandInServer,
   router: Router,
+  heldReplies: Set<ServerResponse>,
 ) {
   const body = (req.method === 'POST' ? await readControlBody(req) : {}) as Record<string, unknown>;
   const url = new URL(req.url ?? '/', 'http://localhost');
@@ -68,6 +69,7 @@ async function handleControl(
         body: { delivered: server.push.send(String(body.token), body.message) },
       });
     case '/__control/reset':
+      for (const held of heldReplies) held.destroy();
       server.control.reset();
       server.state.devices.clear();
       server.state.tokens.clear();
@@ -85,6 +87,8 @@ export async function startServer(options: { port?: number; host?: string; state
   registerRoutes(router, push);
   const control = new Control();
   const server = {} as StandInServer;
+  // A client that gives up on a held reply may keep its connection open; a reset ends them.
+  const heldReplies = new Set<ServerResponse>();
 
   const http = createHttpServer(async (req, res) => {
     try {
@@ -94,7 +98,8 @@ export async function startServer(options: { port?: number; host?: string; state
         res.writeHead(204, CORS);
         return res.end();
       }
-      if (path.startsWith('/__control/')) return await handleControl(path, req, res, server, router);
+      if (path.startsWith('/__control/'))
+        return await handleControl(path, req, res, server, router, heldReplies);
       const route = router.find(req.method ?? 'GET', path);
       const received: Received = {
         method: req.method ?? 'GET',
@@ -107,8 +112,12 @@ export async function startServer(options: { port?: number; host?: string; state
       control.record(received);
       const scripted = control.next(path);
       if (scripted) {
-        // A reply that never comes: the connection stays open until the client closes it.
-        if (scripted.hold) return;
+        // A reply that never comes: the connection stays open until the client closes it or a test resets.
+        if (scripted.hold) {
+          heldReplies.add(res);
+          res.on('close', () => heldReplies.delete(res));
+          return;
+        }
         if (scripted.delayMs) await delay(scripted.delayMs);
         return send(res, scriptedToReply(scripted));
       }

@@ -4,7 +4,9 @@ import { filesSentFromDisk } from '../../jest/phoneNetworking';
 import { pathOf, standIn } from '../../jest/standIn';
 import type { ScriptedReply } from '../../server/control';
 import { Apis } from '../api/apis';
+import { timeLimits } from '../api/timeLimits';
 import { renderHookOnScreen } from '../test/renderHookOnScreen';
+import { untilReceived } from '../test/untilReceived';
 import { sendUpload, useUpload } from './upload';
 import { imageParts } from './uploadParts';
 
@@ -110,6 +112,26 @@ describe('useUpload', () => {
     fail(new Error('offline'));
     await act(async () => expect(await first).toBe('failed'));
     expect(result.current.busy).toBe(false);
+  });
+
+  it('fails an upload whose reply never comes at its time limit; the next run sends again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await standIn.queue(path, { hold: true }, { body: { status: 1 } });
+    const { result } = renderHookOnScreen(() => useUpload());
+    const send = () => sendUpload(url, fields);
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.run(send);
+    });
+    await untilReceived(path);
+    // A few bytes of text: the base, and one step for them.
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.uploadBaseMs + timeLimits.uploadMsPerChunk));
+    await act(async () => expect(await first).toBe('failed'));
+    expect(result.current.busy).toBe(false);
+
+    jest.useRealTimers();
+    await act(async () => expect(await result.current.run(send)).toBe('sent'));
+    expect(await standIn.requests(path)).toHaveLength(2);
   });
 
   it('goes no further when the screen closed before the answer', async () => {

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { timeLimits } from '../api/timeLimits';
 import { repliesHandled } from '../test/repliesHandled';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { untilReceived } from '../test/untilReceived';
 import { ALREADY_ATTEMPTED, ExamDetails } from './ExamDetails';
 
 const detailsPath = pathOf(Apis.exam_details);
@@ -137,6 +139,23 @@ describe('ExamDetails', () => {
     fireEvent.press(screen.getByLabelText('Close progress'));
     expect(screen.queryByText('Please wait...')).toBeNull();
     expect(view.currentRoute()?.name).toBe('ExamDetails');
+  });
+
+  it('asks again on "Start Exam" once a check that never answers has passed its time limit', async () => {
+    await standIn.queue(detailsPath, details());
+    await standIn.queue(checkPath, { hold: true }, { body: { status: 0 } });
+    const view = open();
+    await screen.findByText('Weekly Test');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    start();
+    await untilReceived(checkPath);
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.requestMs));
+    jest.useRealTimers();
+
+    fireEvent.press(screen.getByLabelText('Close progress'));
+    start();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ExamTestTest'));
+    expect(await standIn.requests(checkPath)).toHaveLength(2);
   });
 
   it('opens nothing once the student has gone back to the list before the check answers', async () => {

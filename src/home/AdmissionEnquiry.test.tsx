@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { timeLimits } from '../api/timeLimits';
 import { log } from '../lib/log';
 import type * as StatusBarMock from '../services/statusBar/__mocks__';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { untilReceived } from '../test/untilReceived';
 import * as toast from '../ui/toast';
 import { AdmissionEnquiry } from './AdmissionEnquiry';
 import { DIM_STATUS_BAR } from './dimStatusBar';
@@ -197,6 +199,23 @@ describe('AdmissionEnquiry', () => {
       expect(screen.getByLabelText('Email')).toHaveProp('value', 'asha@zentora.example');
     },
   );
+
+  it('sends again once an enquiry whose reply never came has passed its time limit', async () => {
+    await standIn.queue(enquiryPath, { hold: true }, { body: { status: 1, msg: 'Thank you.' } });
+    await openForm();
+    fill({ name: 'Asha', phone: '9876500001' });
+    await chooseCourse('Class 11 Science');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    submit();
+    await untilReceived(enquiryPath);
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.requestMs));
+    jest.useRealTimers();
+
+    expect(await screen.findByText(ENQUIRY_FAILED)).toBeOnTheScreen();
+    submit();
+    expect(await screen.findByText('Opened Dashboard')).toBeOnTheScreen();
+    expect(await standIn.requests(enquiryPath)).toHaveLength(2);
+  });
 
   it('sends one enquiry when Submit is tapped again after the dialog was tapped away', async () => {
     await standIn.queue(enquiryPath, { body: { status: 1, msg: 'Thank you.' }, delayMs: 150 });
