@@ -3,6 +3,19 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const oneIconFamily = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the one icon family, e.g. `import MaterialIcons from '@expo/vector-icons/MaterialIcons'`: the package's index bundles the glyph maps of every family.",
+};
+
+const oneModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message:
+    'Draw a dialog in the dialog layer (`DialogSlot`, `AlertDialog`, `useProgressDialog`): iOS drops a modal presented while another is being dismissed, and the layer waits for that.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,16 +27,20 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          name: '@expo/vector-icons',
-          message:
-            "Import the one icon family, e.g. `import MaterialIcons from '@expo/vector-icons/MaterialIcons'`: the package's index bundles the glyph maps of every family.",
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', oneIconFamily, oneModal] },
+  },
+  {
+    // The dialog layer draws the app's one modal. The date picker's iOS sheet has its own: a service stays below
+    // the app's layers, and the sheet opens only on a tap on a date box, never as a dialog closes. Tests look for
+    // the modal; they draw none.
+    files: [
+      'src/ui/DialogLayer.tsx',
+      'src/services/datePicker/index.tsx',
+      'src/test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', oneIconFamily] },
   },
   {
     files: [

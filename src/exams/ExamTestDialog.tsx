@@ -1,7 +1,8 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
+import { DialogSlot } from '../ui/DialogLayer';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import { colors } from '../ui/colors';
 
@@ -9,10 +10,13 @@ export const TRACK_RESULTS = 'Track your exam and check results';
 
 type Props = { visible: boolean; onSeeResult: () => void; onClose: () => void };
 
-/** After a submitted exam: the way to the results. A tap outside does not close it; the back key does. */
+/**
+ * After a submitted exam: the way to the results. A tap outside does not close it; the back key does. It opens as
+ * "Please wait..." closes, so it is drawn in the dialog layer, which on iOS presents it once that one has gone.
+ */
 export function ExamTestDialog({ visible, onSeeResult, onClose }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <DialogSlot visible={visible} onBack={onClose}>
       <View style={styles.layer}>
         <View style={styles.card} accessibilityRole="alert">
           <Image source={Assets.myresults} style={styles.image} accessibilityLabel="My results" />
@@ -20,7 +24,7 @@ export function ExamTestDialog({ visible, onSeeResult, onClose }: Props) {
           <RaisedGradientButton child="See Result" onPressed={onSeeResult} />
         </View>
       </View>
-    </Modal>
+    </DialogSlot>
   );
 }
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, Modal, type AppStateStatus } from 'react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
@@ -99,6 +99,22 @@ describe('ExamTestTest', () => {
       expect(view.currentRoute()).toEqual({ name: 'MyResult', params: { mode: 'AfterExam' } }),
     );
     expect(view.navigation.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('shows the way to the results in the one dialog layer, in place of "Please wait..."', async () => {
+    // A modal of its own would be presented as the wait's closes, which iOS drops; in the layer the dialog takes
+    // the wait's place in the one modal, which stays up.
+    await standIn.queue(questionsPath, questions('q1'));
+    open();
+    await screen.findByText('What is q1?');
+    press('Submit');
+    await repliesHandled();
+
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    expect(modals).toHaveLength(1);
+    expect(modals[0]?.props.visible).toBe(true);
+    expect(within(modals[0]!).getByText(TRACK)).toBeOnTheScreen();
+    expect(screen.queryByText('Please wait...')).toBeNull();
   });
 
   it('keeps every answer after a failed submission, and a second Submit sends them', async () => {

@@ -1,8 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
+import { DialogSlot } from '../ui/DialogLayer';
 import type { AttachementType } from './doubtAttachments';
 import type { DoubtResponseValues } from './doubtResponse';
 import { NetworkThumb } from './NetworkThumb';
@@ -28,15 +29,16 @@ const links = [
 
 /**
  * "Doubt Response": a response's text, photos and links. A viewer opened from it shows above it, and it is
- * back when that viewer closes: it is drawn only while its screen is focused, as a modal would cover the viewer.
- * A tap outside or the back button closes it.
+ * back when that viewer closes: it is up only while its screen is focused, as a modal would cover the viewer.
+ * A tap outside or the back button closes it. It is drawn in the dialog layer, so it never opens over a dialog
+ * still closing (iOS would drop it).
  */
 export function DoubtResponseDialog({ response, onClose }: Props) {
   const focused = useIsFocused();
   const navigation = useNavigation();
   if (!response) return null;
   return (
-    <Modal transparent visible={focused} animationType="fade" onRequestClose={onClose}>
+    <DialogSlot visible={focused} onBack={onClose}>
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close dialog" />
         <View style={styles.dialog} accessibilityRole="alert">
@@ -75,7 +77,7 @@ export function DoubtResponseDialog({ response, onClose }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogSlot>
   );
 }
 
