@@ -332,6 +332,18 @@ describe('live classes, under a fixed clock', () => {
     const frame = await shown(page.locator('iframe[title="Live class"]'));
     expect(await frame.getAttribute('src')).toBe(`${standIn.url()}files/live.html`);
   });
+
+  it('shuts the Subject drop-down while the chosen class has no subjects', async () => {
+    const { page } = await signedIn({ fixedClock: true });
+    await openTile(page, 'Live Classes', 'Live Class');
+    await button(page, 'Create Live').click();
+    await offered(page, 'Class', 'Class 9 Foundation');
+    await select(page, 'Class').selectOption({ label: 'Class 9 Foundation' });
+    expect(await select(page, 'Subject').isDisabled()).toBe(true);
+    expect(await select(page, 'Subject').locator('option:checked').innerText()).toBe('Subject');
+    await select(page, 'Class').selectOption({ label: 'Class 12 Science' });
+    expect(await select(page, 'Subject').isEnabled()).toBe(true);
+  });
 });
 
 describe('doubts', () => {

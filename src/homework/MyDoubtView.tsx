@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
+import { CreateButton } from '../ui/CreateButton';
 import { StudentAppBar } from '../ui/GradientAppBar';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { DoubtRow } from './doubtApi';
@@ -22,17 +22,7 @@ export function MyDoubtView({ state, onNewDoubt, onOpen }: Props) {
   return (
     <View style={styles.page}>
       <StudentAppBar title="My Doubt" />
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="New Doubt"
-          onPress={onNewDoubt}
-          style={styles.newDoubt}
-        >
-          <MaterialIcons name="add" size={20} color={colors.textOnColor} />
-          <Text style={styles.newDoubtText}>New Doubt</Text>
-        </Pressable>
-      </View>
+      <CreateButton label="New Doubt" onPress={onNewDoubt} />
       <ListState
         state={state}
         emptyText={NO_DOUBT}
@@ -63,16 +53,6 @@ function DoubtCard({ row, onPress }: { row: DoubtRow; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.listBackground },
-  actions: { alignItems: 'flex-end', padding: 8 },
-  newDoubt: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.success,
-    borderRadius: 4,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-  },
-  newDoubtText: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium, marginLeft: 4 },
   list: { padding: 8 },
   card: { flexDirection: 'row', alignItems: 'center', ...cardSurface, borderRadius: 8 },
   icon: { width: 50, height: 50 },

@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DatePicker } from '../services/datePicker';
 import { fonts } from '../ui/constants';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
-import type { DropDownChoice } from '../ui/HintDropDown';
-import { FormPicker } from './FormPicker';
+import { DateBox } from '../ui/DateBox';
+import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { TeacherAppBar } from './TeacherAppBar';
 import { colors } from '../ui/colors';
 
@@ -38,34 +37,18 @@ function Field({ hint, value, onChange }: { hint: string; value: string; onChang
   );
 }
 
-type TileProps = Pick<Props, 'now' | 'bounds'> & {
-  caption: string;
-  mode: 'date' | 'time';
-  text: string;
-  onPick: (picked: Date) => void;
-};
-
-function Tile({ caption, mode, text, now, bounds, onPick }: TileProps) {
-  const limits = mode === 'date' ? bounds : {};
-  return (
-    <DatePicker mode={mode} caption={caption} value={now} {...limits} onPick={onPick} style={styles.tile}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.picked}>{text}</Text>
-      <View style={styles.line} />
-    </DatePicker>
-  );
-}
-
 export function CreateLiveClassView(props: Props) {
   const { typed, onType, picked, onPick, now, bounds } = props;
+  // A day is offered within the bounds; a time of day is not bounded.
   const tile = (caption: string, mode: 'date' | 'time', field: keyof PickedTexts) => (
-    <Tile
+    <DateBox
+      look="underlined"
       caption={caption}
       mode={mode}
       text={picked[field]}
-      now={now}
-      bounds={bounds}
+      bounds={() => (mode === 'date' ? { value: now, ...bounds } : { value: now })}
       onPick={(d) => onPick(field, d)}
+      style={styles.tile}
     />
   );
   return (
@@ -73,9 +56,9 @@ export function CreateLiveClassView(props: Props) {
       <TeacherAppBar title="Create Class" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Field hint="Class Name" value={typed.className} onChange={(t) => onType('className', t)} />
-        <FormPicker hint="Medium" {...props.medium} />
-        <FormPicker hint="Class" {...props.classes} />
-        <FormPicker hint="Subject" {...props.subjects} />
+        <HintDropDown framed hint="Medium" {...props.medium} style={styles.picker} />
+        <HintDropDown framed hint="Class" {...props.classes} style={styles.picker} />
+        <HintDropDown framed hint="Subject" {...props.subjects} style={styles.picker} />
         <View style={styles.row}>
           {tile('Start Date', 'date', 'startDate')}
           {tile('Start Time', 'time', 'startTime')}
@@ -85,7 +68,7 @@ export function CreateLiveClassView(props: Props) {
           {tile('End Time', 'time', 'endTime')}
         </View>
         <Text style={styles.label}>Powered By</Text>
-        <FormPicker hint="Powered By" {...props.roomType} />
+        <HintDropDown framed hint="Powered By" {...props.roomType} style={styles.picker} />
         <Field hint="Url/Class ID" value={typed.videoUrl} onChange={(t) => onType('videoUrl', t)} />
         <Field hint="Room ID" value={typed.roomId} onChange={(t) => onType('roomId', t)} />
         <Field hint="Roomx Password" value={typed.roomPassword} onChange={(t) => onType('roomPassword', t)} />
@@ -109,11 +92,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: colors.text,
   },
+  picker: { margin: 0, marginTop: 12, backgroundColor: colors.surface },
   row: { flexDirection: 'row', gap: 16, marginTop: 16 },
   tile: { flex: 1, paddingVertical: 4 },
-  caption: { fontSize: 14, fontFamily: fonts.medium, color: colors.textLabel },
-  picked: { fontSize: 15, fontFamily: fonts.regular, color: colors.text, minHeight: 22, marginTop: 4 },
-  line: { height: 1, backgroundColor: colors.outline, marginTop: 4 },
   label: { marginTop: 16, fontSize: 14, fontFamily: fonts.medium, color: colors.textLabel },
   button: { marginTop: 24 },
 });

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
+import { CreateButton } from '../ui/CreateButton';
 import { ListState, type ListLoad } from '../ui/ListState';
 import type { LiveClass } from './liveClasses';
 import { TeacherAppBar } from './TeacherAppBar';
@@ -44,17 +44,7 @@ export function LiveClassesView({ state, onCreate, onStart }: Props) {
   return (
     <View style={styles.page}>
       <TeacherAppBar title="Live Class" />
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Create Live"
-          onPress={onCreate}
-          style={styles.create}
-        >
-          <MaterialIcons name="add" size={20} color={colors.textOnColor} />
-          <Text style={styles.createText}>Create Live</Text>
-        </Pressable>
-      </View>
+      <CreateButton label="Create Live" onPress={onCreate} />
       <ListState
         state={state}
         emptyText="No data available"
@@ -67,17 +57,6 @@ export function LiveClassesView({ state, onCreate, onStart }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.panel },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  create: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.create,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    gap: 4,
-  },
-  createText: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium },
   list: { padding: 4 },
   card: cardSurface,
   name: { fontSize: 16, fontFamily: fonts.bold, color: colors.text },

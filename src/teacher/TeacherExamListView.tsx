@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Assets } from '../ui/assets';
+import { colors } from '../ui/colors';
+import { HintDropDown } from '../ui/HintDropDown';
 import { ListScreen } from '../ui/ListScreen';
 import { RowCard, RowLine, RowPicture } from '../ui/RowCard';
-import { FormPicker } from './FormPicker';
 import type { TeacherExam } from './teacherExams';
 import { TeacherAppBar } from './TeacherAppBar';
 
@@ -41,9 +42,14 @@ export function TeacherExamListView({ classNames, chosen, onChoose, exams }: Pro
     <ListScreen
       appBar={<TeacherAppBar title="Exams" />}
       header={
-        <View style={styles.picker}>
-          <FormPicker hint="Courses" labels={classNames} chosen={chosen} onChoose={onChoose} />
-        </View>
+        <HintDropDown
+          framed
+          hint="Courses"
+          labels={classNames}
+          chosen={chosen}
+          onChoose={onChoose}
+          style={styles.picker}
+        />
       }
       background="panel"
       state={exams === null ? { status: 'loading' } : { status: 'loaded', items: exams }}
@@ -54,5 +60,5 @@ export function TeacherExamListView({ classNames, chosen, onChoose, exams }: Pro
 }
 
 const styles = StyleSheet.create({
-  picker: { paddingHorizontal: 8 },
+  picker: { marginBottom: 0, marginTop: 12, backgroundColor: colors.surface },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from './constants';
 import { colors } from './colors';
 
-/** The green "Create ..." button at the right under a teacher list's app bar. */
+/** The green button ("Create Live", "New Doubt", ...) at the right under a list's app bar. */
 export function CreateButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <View style={styles.row}>

@@ -51,8 +51,6 @@ export const colors = {
   remove: '#E53935',
   /** The button that starts an exam. */
   start: '#0C9507',
-  /** A teacher's create button on the live classes list. */
-  create: '#43A047',
   /** An answered question in the exam's question panel. */
   answered: '#8BC34A',
   /** The book beside an assignment on the teacher's list. */
