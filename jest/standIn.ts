@@ -29,3 +29,22 @@ export const standIn = {
 
 /** The path part of an endpoint URL, as the stand-in records it. */
 export const pathOf = (url: string) => new URL(url).pathname;
+
+/** An endpoint of the stand-in's API, by its name. */
+export const apiUrl = (name: string) => `${base()}index.php/api_control/${name}`;
+
+/** A reply read as JSON: the status, and whatever else the endpoint sends. */
+export type JsonReply = { status: unknown; [key: string]: unknown };
+
+/** Posts a url-encoded form, as the app's requests do, and reads the reply as JSON. */
+export async function postFields<T = JsonReply>(
+  url: string,
+  fields: Record<string, string> = {},
+): Promise<T> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return (await response.json()) as T;
+}

@@ -71,3 +71,6 @@ export function field(request: Received, name: string): string | undefined {
 }
 
 export const json = (body: unknown, status = 200): Reply => ({ status, body });
+
+/** The address the request came in on, so that file links in a reply point back at this server. */
+export const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}/`;

@@ -1,15 +1,6 @@
-import { standIn } from '../../jest/standIn';
+import { apiUrl, postFields, standIn } from '../../jest/standIn';
 
-const api = (name: string) => `${standIn.url()}index.php/api_control/${name}`;
-
-async function post(name: string, fields: Record<string, string> = {}) {
-  const response = await fetch(api(name), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as { status: unknown; [key: string]: unknown };
-}
+const post = (name: string, fields: Record<string, string> = {}) => postFields(apiUrl(name), fields);
 
 type Listed = { title_id: string; course_id: string; exam_start_date: string; examstart_time: string };
 

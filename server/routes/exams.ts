@@ -1,10 +1,6 @@
-import type { IncomingMessage } from 'node:http';
-
 import { createExamAttempts, examDetails, examList, examQuestions } from '../data/exams';
-import { field, json } from '../http';
+import { field, json, originOf } from '../http';
 import type { Router } from '../router';
-
-const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}/`;
 
 /** The stand-in's endpoints for online exams: lists, details, questions and submissions. */
 export function registerExams(router: Router): void {

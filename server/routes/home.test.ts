@@ -1,19 +1,8 @@
-import { pathOf, standIn } from '../../jest/standIn';
+import { apiUrl, pathOf, postFields, standIn } from '../../jest/standIn';
 import { sampleLogins } from '../data/sample';
 
-const api = (name: string) => `${standIn.url()}index.php/api_control/${name}`;
-
-async function post(url: string, fields: Record<string, string>) {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as { status: unknown; data?: unknown };
-}
-
 const signIn = (deviceId: string) =>
-  post(`${standIn.url()}index.php/Api_control/student_login`, {
+  postFields(`${standIn.url()}index.php/Api_control/student_login`, {
     user_email: sampleLogins.student.login,
     user_pass: sampleLogins.student.password,
     user_role: '5',
@@ -29,7 +18,10 @@ describe('last_active', () => {
   it('reports the device of the last sign-in and the expiry day as dd-MM-yyyy', async () => {
     await signIn('phone-1');
     await signIn('phone-2');
-    const reply = await post(api('last_active'), { user_id: '101', date_time: '10-06-2024 10:00:00' });
+    const reply = await postFields(apiUrl('last_active'), {
+      user_id: '101',
+      date_time: '10-06-2024 10:00:00',
+    });
     expect(reply.status).toBe(1);
     expect(reply.data).toMatchObject({
       device_id: 'phone-2',
@@ -40,14 +32,17 @@ describe('last_active', () => {
   });
 
   it('answers 0 for an unknown student', async () => {
-    const reply = await post(api('last_active'), { user_id: '999', date_time: '10-06-2024 10:00:00' });
+    const reply = await postFields(apiUrl('last_active'), {
+      user_id: '999',
+      date_time: '10-06-2024 10:00:00',
+    });
     expect(reply.status).toBe(0);
-    expect((await standIn.requests(pathOf(api('last_active')))).length).toBe(1);
+    expect((await standIn.requests(pathOf(apiUrl('last_active')))).length).toBe(1);
   });
 });
 
 it('gives slides with absolute image addresses on this server', async () => {
-  const reply = await post(api('api_sliders'), {});
+  const reply = await postFields(apiUrl('api_sliders'), {});
   expect(reply.status).toBe(1);
   const urls = (reply.data as { url: string }[]).map((slide) => slide.url);
   expect(urls.length).toBeGreaterThan(1);
@@ -55,6 +50,6 @@ it('gives slides with absolute image addresses on this server', async () => {
 });
 
 it('lists courses as course_id and course_title texts', async () => {
-  const reply = await post(api('course_list'), {});
+  const reply = await postFields(apiUrl('course_list'), {});
   expect(reply.data).toContainEqual({ course_id: '3', course_title: 'Class 11 Science' });
 });

@@ -1,10 +1,6 @@
-import type { IncomingMessage } from 'node:http';
-
 import { accountNotices, courses, dayMonthYear, slides } from '../data/home';
-import { field, json } from '../http';
+import { field, json, originOf } from '../http';
 import type { Router } from '../router';
-
-const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}/`;
 
 /** The student home page: its slides, the course titles and the account check at every opening. */
 export function registerHome(router: Router): void {

@@ -1,16 +1,8 @@
-import { standIn } from '../../jest/standIn';
+import { apiUrl, postFields, standIn } from '../../jest/standIn';
 import { addAssignment, assignmentsFor, restoreAssignments } from '../data/assignments';
 
-const api = (name: string) => `${standIn.url()}index.php/api_control/${name}`;
-
-async function post(name: string, fields: Record<string, string>) {
-  const response = await fetch(api(name), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as { status: unknown; data?: any };
-}
+const post = (name: string, fields: Record<string, string>) =>
+  postFields<{ status: unknown; data?: any }>(apiUrl(name), fields);
 
 beforeEach(() => standIn.reset());
 
@@ -35,7 +27,7 @@ describe('the homework stand-in', () => {
     })) {
       form.append(name, value);
     }
-    const created = await fetch(api('create_new_doubt'), { method: 'POST', body: form });
+    const created = await fetch(apiUrl('create_new_doubt'), { method: 'POST', body: form });
     expect(await created.json()).toMatchObject({ status: 1 });
     const rows = (await post('my_doubt_list', { user_id: '101' })).data;
     expect(rows.at(-1)).toMatchObject({ sub_cat_name: 'Work and energy', doubt_status: 'Pending' });

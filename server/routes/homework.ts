@@ -1,5 +1,3 @@
-import type { IncomingMessage } from 'node:http';
-
 import { assignmentsFor, restoreAssignments } from '../data/assignments';
 import {
   askDoubt,
@@ -12,10 +10,8 @@ import {
   topicsFor,
 } from '../data/homework';
 import { teacherDoubtDetails } from '../data/teacher';
-import { field, json, type Received } from '../http';
+import { field, json, type Received, originOf } from '../http';
 import type { Router } from '../router';
-
-const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}/`;
 
 const files = (request: Received, name: string) =>
   request.fields.filter((f) => f.name === name && 'file' in f).length;

@@ -1,16 +1,8 @@
-import { standIn } from '../../jest/standIn';
+import { apiUrl, postFields, standIn } from '../../jest/standIn';
 import { teacherLiveClasses } from '../data/teacher';
 
-const api = (name: string) => `${standIn.url()}index.php/api_control/${name}`;
-
-async function post(name: string, fields: Record<string, string>) {
-  const response = await fetch(api(name), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as { status: unknown; data?: Record<string, unknown>[] };
-}
+const post = (name: string, fields: Record<string, string>) =>
+  postFields<{ status: unknown; data?: Record<string, unknown>[] }>(apiUrl(name), fields);
 
 beforeEach(async () => {
   await standIn.reset();

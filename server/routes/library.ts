@@ -1,5 +1,3 @@
-import type { IncomingMessage } from 'node:http';
-
 import {
   chaptersFor,
   downloadsFor,
@@ -13,10 +11,8 @@ import {
   vimeoConfig,
 } from '../data/library';
 import { teacherLiveClasses } from '../data/teacher';
-import { field, json, type Reply } from '../http';
+import { field, json, type Reply, originOf } from '../http';
 import type { Router } from '../router';
-
-const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}/`;
 
 /** A list answers 1 with its rows, or 0 with an empty list when there is nothing for what was asked. */
 const list = (rows: readonly unknown[], what: string): Reply =>

@@ -1,5 +1,3 @@
-import type { IncomingMessage } from 'node:http';
-
 import {
   lastTest,
   rankReport,
@@ -9,10 +7,8 @@ import {
   SAMPLE_STUDENT_ID,
   solutionsOf,
 } from '../data/results';
-import { field, json } from '../http';
+import { field, json, originOf } from '../http';
 import type { Router } from '../router';
-
-const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}/`;
 
 const isSampleStudent = (userId: string | undefined) => userId === SAMPLE_STUDENT_ID;
 

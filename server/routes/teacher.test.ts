@@ -1,12 +1,8 @@
-import { standIn } from '../../jest/standIn';
+import { postFields, standIn } from '../../jest/standIn';
 import { Apis } from '../../src/api/apis';
 
 const post = (url: string, fields: Record<string, string>) =>
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  }).then((r) => r.json() as Promise<{ status: number; data?: unknown }>);
+  postFields<{ status: number; data?: unknown }>(url, fields);
 
 const teacherClasses = async () =>
   (

@@ -1,5 +1,3 @@
-import type { IncomingMessage } from 'node:http';
-
 import {
   addDoubtResponse,
   addLiveClass,
@@ -9,10 +7,8 @@ import {
   restoreTeacherData,
   teacherDoubtRows,
 } from '../data/teacher';
-import { field, json } from '../http';
+import { field, json, originOf } from '../http';
 import type { Router } from '../router';
-
-const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}/`;
 
 const LIVE_CLASS_FIELDS = [
   'class_name',

@@ -1,18 +1,10 @@
-import { standIn } from '../../jest/standIn';
+import { apiUrl, postFields, standIn } from '../../jest/standIn';
 
-const api = (name: string) => `${standIn.url()}index.php/api_control/${name}`;
 const editPath = () => `${standIn.url()}index.php/login_control/edit_homework`;
 
 type Reply = { status: unknown; data?: unknown };
 
-async function post(url: string, fields: Record<string, string>): Promise<Reply> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return (await response.json()) as Reply;
-}
+const post = (url: string, fields: Record<string, string>) => postFields<Reply>(url, fields);
 
 async function upload(url: string, fields: Record<string, string>, fileName?: string): Promise<Reply> {
   const form = new FormData();
@@ -23,13 +15,13 @@ async function upload(url: string, fields: Record<string, string>, fileName?: st
 }
 
 const createdList = async (teacherId = '501') =>
-  (await post(api('teacher_created_homework_list'), { teacher_id: teacherId })) as {
+  (await post(apiUrl('teacher_created_homework_list'), { teacher_id: teacherId })) as {
     status: unknown;
     data?: Record<string, string | null>[];
   };
 
 const pendingIds = async (endpoint: 'check_pending' | 'check_completed', classId = '3') => {
-  const reply = (await post(api(endpoint), { teacher_id: '501', class_id: classId })) as {
+  const reply = (await post(apiUrl(endpoint), { teacher_id: '501', class_id: classId })) as {
     status: unknown;
     data?: { id: string }[];
   };
@@ -58,7 +50,7 @@ describe('sections', () => {
     ['3', { status: 1, data: [{ section_name: 'A', section_id: '31' }, { section_name: 'B' }] }],
     ['4', { status: 0 }],
   ])('of class %s', async (classId, expected) => {
-    const reply = await post(api('get_section_list_by_class_id'), { class_id: classId });
+    const reply = await post(apiUrl('get_section_list_by_class_id'), { class_id: classId });
     expect(reply).toMatchObject(expected);
   });
 });
@@ -76,7 +68,7 @@ describe('homework of a teacher', () => {
   });
 
   it('a created homework leads the list; an edit changes it; a reset restores the sample', async () => {
-    expect(await upload(api('homework_submit'), homeworkFields, 'notes.pdf')).toMatchObject({ status: 1 });
+    expect(await upload(apiUrl('homework_submit'), homeworkFields, 'notes.pdf')).toMatchObject({ status: 1 });
     const created = (await createdList()).data?.[0];
     expect(created).toMatchObject({
       description: 'Read chapter 5',
@@ -105,7 +97,7 @@ describe('homework of a teacher', () => {
   });
 
   it('refuses a homework without a class', async () => {
-    expect(await upload(api('homework_submit'), { ...homeworkFields, class_id: '' })).toMatchObject({
+    expect(await upload(apiUrl('homework_submit'), { ...homeworkFields, class_id: '' })).toMatchObject({
       status: 0,
     });
   });
@@ -117,23 +109,23 @@ describe('submissions', () => {
     expect(await pendingIds('check_completed')).toEqual(['9104']);
     expect(await pendingIds('check_pending', '4')).toBe(0);
 
-    await post(api('change_homework_reply_status'), {
+    await post(apiUrl('change_homework_reply_status'), {
       reply_id: '9101',
       teacher_remark: 'redo',
       status: '1',
     });
-    await post(api('change_homework_reply_status'), { reply_id: '9102', teacher_remark: '', status: '2' });
+    await post(apiUrl('change_homework_reply_status'), { reply_id: '9102', teacher_remark: '', status: '2' });
     expect(await pendingIds('check_pending')).toEqual(['9103']);
     expect(await pendingIds('check_completed')).toEqual(['9102', '9104']);
   });
 
   it('details give full addresses on this server, a video among them', async () => {
-    const reply = (await post(api('detail_pending'), { reply_id: '9101' })) as {
+    const reply = (await post(apiUrl('detail_pending'), { reply_id: '9101' })) as {
       data: { images: { attachment_type: string; attachment_url: string }[] };
     };
     expect(reply.data.images.map((i) => i.attachment_type)).toEqual(['image', 'pdf', 'video']);
     expect(reply.data.images[0]?.attachment_url).toBe(`${standIn.url()}files/sample.png`);
-    expect(await post(api('detail_pending'), { reply_id: 'nope' })).toMatchObject({ status: 0 });
+    expect(await post(apiUrl('detail_pending'), { reply_id: 'nope' })).toMatchObject({ status: 0 });
   });
 });
 
@@ -149,7 +141,7 @@ describe('assignments', () => {
   };
   const names = async () =>
     (
-      (await post(api('api_get_assignmnet_by_course_id'), { course_id: '3' })).data as {
+      (await post(apiUrl('api_get_assignmnet_by_course_id'), { course_id: '3' })).data as {
         assignment_name: string;
       }[]
     ).map((a) => a.assignment_name);
@@ -159,10 +151,10 @@ describe('assignments', () => {
     for (const [name, value] of Object.entries(assignment)) form.append(name, value);
     form.append('pdf_upload', new Blob([new Uint8Array([37, 80, 68, 70])]), 'optics.pdf');
     const reply = await (
-      await fetch(api('created_assignment_solutions'), { method: 'POST', body: form })
+      await fetch(apiUrl('created_assignment_solutions'), { method: 'POST', body: form })
     ).json();
     expect(reply).toMatchObject({ status: 1 });
-    const list = (await post(api('api_get_assignmnet_by_course_id'), { course_id: '3' })).data as Record<
+    const list = (await post(apiUrl('api_get_assignmnet_by_course_id'), { course_id: '3' })).data as Record<
       string,
       string
     >[];
@@ -177,7 +169,7 @@ describe('assignments', () => {
   });
 
   it('refuses an assignment without its PDF', async () => {
-    expect(await upload(api('created_assignment_solutions'), assignment)).toMatchObject({ status: 0 });
+    expect(await upload(apiUrl('created_assignment_solutions'), assignment)).toMatchObject({ status: 0 });
     expect(await names()).not.toContain('Optics worksheet');
   });
 });

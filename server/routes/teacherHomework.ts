@@ -1,5 +1,3 @@
-import type { IncomingMessage } from 'node:http';
-
 import { addAssignment } from '../data/assignments';
 import { allotments } from '../data/teacher';
 import {
@@ -11,10 +9,8 @@ import {
   type Submission,
 } from '../data/teacherHomework';
 import { fileUrl } from '../data/viewers';
-import { field, json, type Received, type ReceivedField } from '../http';
+import { field, json, type Received, type ReceivedField, originOf } from '../http';
 import type { Router } from '../router';
-
-const originOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}/`;
 
 /** The text fields of a homework upload that the stored record takes as they came. */
 const HOMEWORK_FIELDS = [
