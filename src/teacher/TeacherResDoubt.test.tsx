@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { timeLimits } from '../api/timeLimits';
 import { PDF_PART_TYPE } from '../attachments';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { untilReceived } from '../test/untilReceived';
 import { REJECT_FAILED, REJECT_QUESTION, RESPONSE_FAILED, TeacherResDoubt } from './TeacherResDoubt';
 
 const { libraryPhoto, picked, pickImages } =
@@ -204,4 +206,30 @@ describe('a doubt for the teacher', () => {
     await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
     expect(await standIn.requests(path)).toHaveLength(1);
   });
+
+  it.each([
+    ['"Response"', reply, () => screen.getByText('Response'), timeLimits.uploadBaseMs + 1_000],
+    ['"Yes" to the rejection', reject, () => button('Yes'), timeLimits.requestMs],
+  ])(
+    'sends again on %s once a reply that never came has passed its time limit',
+    async (_case, path, target, limitMs) => {
+      await standIn.queue(path, { hold: true }, { body: { status: 1, msg: 'Done' } });
+      open();
+      await screen.findByText('Response 2');
+      fireEvent.changeText(screen.getByLabelText('Doubt Response'), 'Inertia');
+      const press = () => {
+        if (path === reject) fireEvent.press(screen.getByText('Reject this doubt'));
+        fireEvent.press(target());
+      };
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      press();
+      await untilReceived(path);
+      await act(() => jest.advanceTimersByTimeAsync(limitMs));
+      jest.useRealTimers();
+
+      await waitFor(() => expect(screen.queryByLabelText('Please wait...')).toBeNull());
+      press();
+      await waitFor(async () => expect(await standIn.requests(path)).toHaveLength(2));
+    },
+  );
 });
