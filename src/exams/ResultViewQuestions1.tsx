@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../navigation/types';
 import { StudentAppBar } from '../ui/GradientAppBar';
-import { ListState } from '../ui/ListState';
+import { ListScreen } from '../ui/ListScreen';
 import { useListFetch } from '../ui/requests/useListFetch';
 import { QuestionCard } from './QuestionCard';
 import { fetchReview } from './resultApi';
-import { colors } from '../ui/colors';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ResultViewQuestions1'>;
 
@@ -18,17 +16,12 @@ export function ResultViewQuestions1({ route }: Props) {
   const { resultId } = route.params;
   const { state } = useListFetch(() => fetchReview(resultId));
   return (
-    <View style={styles.page}>
-      <StudentAppBar title="Result: Question Details" />
-      <ListState
-        state={state}
-        emptyText={NO_QUESTIONS}
-        renderItem={(question) => <QuestionCard question={question} layout="lines" />}
-      />
-    </View>
+    <ListScreen
+      appBar={<StudentAppBar title="Result: Question Details" />}
+      background="result"
+      state={state}
+      emptyText={NO_QUESTIONS}
+      renderItem={(question) => <QuestionCard question={question} layout="lines" />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.resultBackground },
-});

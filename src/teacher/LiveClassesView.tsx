@@ -1,13 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { Assets } from '../ui/assets';
-import { cardSurface } from '../ui/card';
-import { fonts } from '../ui/constants';
 import { CreateButton } from '../ui/CreateButton';
-import { ListState, type ListLoad } from '../ui/ListState';
+import type { ListLoad } from '../ui/ListState';
+import { ListScreen } from '../ui/ListScreen';
+import { RowButton, RowCard, RowLine } from '../ui/RowCard';
 import type { LiveClass } from './liveClasses';
 import { TeacherAppBar } from './TeacherAppBar';
-import { colors } from '../ui/colors';
 
 type Props = {
   state: ListLoad<LiveClass>;
@@ -22,57 +19,29 @@ export const classTimes = (row: LiveClass) =>
 
 function LiveClassCard({ row, onStart }: { row: LiveClass; onStart: Props['onStart'] }) {
   return (
-    <View style={styles.card}>
-      <Text style={styles.name}>{shown(row.class_name)}</Text>
-      <Text style={styles.course}>{shown(row.course_title)}</Text>
-      <Text style={styles.subject}>{shown(row.category_name)}</Text>
-      <Text style={styles.times}>{classTimes(row)}</Text>
-      <Pressable
-        accessibilityRole="button"
+    <RowCard title={shown(row.class_name)}>
+      <RowLine tone="label">{shown(row.course_title)}</RowLine>
+      <RowLine tone="hint">{shown(row.category_name)}</RowLine>
+      <RowLine>{classTimes(row)}</RowLine>
+      <RowButton
+        text="  Start Live Class"
         accessibilityLabel={`Start Live Class ${shown(row.class_name)}`}
+        picture={Assets.online_class}
         onPress={() => onStart(row)}
-        style={styles.start}
-      >
-        <Image source={Assets.online_class} style={styles.startIcon} />
-        <Text style={styles.startText}>{'  Start Live Class'}</Text>
-      </Pressable>
-    </View>
+      />
+    </RowCard>
   );
 }
 
 export function LiveClassesView({ state, onCreate, onStart }: Props) {
   return (
-    <View style={styles.page}>
-      <TeacherAppBar title="Live Class" />
-      <CreateButton label="Create Live" onPress={onCreate} />
-      <ListState
-        state={state}
-        emptyText="No data available"
-        renderItem={(row) => <LiveClassCard row={row} onStart={onStart} />}
-        contentContainerStyle={styles.list}
-      />
-    </View>
+    <ListScreen
+      appBar={<TeacherAppBar title="Live Class" />}
+      header={<CreateButton label="Create Live" onPress={onCreate} />}
+      background="panel"
+      state={state}
+      emptyText="No data available"
+      renderItem={(row) => <LiveClassCard row={row} onStart={onStart} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.panel },
-  list: { padding: 4 },
-  card: cardSurface,
-  name: { fontSize: 16, fontFamily: fonts.bold, color: colors.text },
-  course: { fontSize: 14, fontFamily: fonts.regular, color: colors.textLabel },
-  subject: { fontSize: 14, fontFamily: fonts.regular, color: colors.textHint },
-  times: { fontSize: 12, fontFamily: fonts.regular, color: colors.textCaption, marginTop: 2 },
-  start: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: colors.action,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginTop: 8,
-  },
-  startIcon: { width: 20, height: 20 },
-  startText: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium },
-});
