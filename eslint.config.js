@@ -43,6 +43,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', oneIconFamily] },
   },
   {
+    // Colours come from the one palette, by the name of what they are for. Scripts, the stand-in server and
+    // the tests' drawn fixtures outside src/ paint pictures, not the app, and keep their own hex.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/colors.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Take the colour from `src/ui/colors.ts` by the name of what it is for.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          message: 'Take the colour from `src/ui/colors.ts` by the name of what it is for.',
+        },
+      ],
+    },
+  },
+  {
     files: [
       'server/**',
       'scripts/**',
