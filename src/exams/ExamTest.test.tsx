@@ -6,8 +6,9 @@ import { formatDate } from '../lib/dates';
 import { lastDownload, startedDownloads } from '../services/files/__mocks__';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { untilReceived } from '../test/untilReceived';
 import { ExamTest, RESULT_ON_TIME } from './ExamTest';
-import { CONFIRM_SUBMIT } from './Top';
+import { CONFIRM_SUBMIT, SUBMIT_FAILED } from './Top';
 
 jest.mock('../services/screenOrientation');
 jest.mock('../services/backGuard');
@@ -24,6 +25,7 @@ const files = jest.requireMock<{
 
 const questionsPath = pathOf(Apis.exam_test);
 const savePath = pathOf(Apis.save_questions);
+const checkPath = pathOf(Apis.check_student_exam_status);
 const PAPER = 'http://institute/files/paper-22.pdf';
 
 const questions = (...ids: string[]) => ({
@@ -199,6 +201,27 @@ describe('the end minute of ExamTest', () => {
       { name: 'exam_id', value: '22' },
       { name: 'user_id', value: '101' },
     ]);
+  });
+
+  it('asks first when the end minute comes after a Submit that timed out, and sends nothing again', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await standIn.queue(questionsPath, questions('p1'));
+    await standIn.queue(savePath, { hold: true });
+    await standIn.queue(checkPath, { body: { status: 1 } });
+    open({ exam_endtime: minuteText(2) });
+    await paperArrives();
+    await screen.findByText('p1 of the paper');
+    fireEvent.press(screen.getByRole('radio', { name: 'A' }));
+    press('Submit');
+    press('Ok');
+    await untilReceived(savePath);
+
+    passSeconds(60);
+    expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
+    passSeconds(31);
+    expect(await screen.findByText(RESULT_ON_TIME)).toBeOnTheScreen();
+    expect(await standIn.requests(checkPath)).toHaveLength(1);
+    expect(await standIn.requests(savePath)).toHaveLength(1);
   });
 
   it('leaves a panel first shown after the end minute to its countdown', async () => {
