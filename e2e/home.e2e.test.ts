@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type Axe from 'axe-core';
 
 import { Apis } from '../src/api/apis';
 import { Constants } from '../src/ui/constants';
@@ -57,6 +58,22 @@ describe('student home', () => {
     await button(page, 'Doubt').click();
     await shown(heading(page, 'My Doubt'));
     expect(pageErrors).toEqual([]);
+  });
+
+  it('the home screen passes an axe-core scan for WCAG 2.1 A and AA', async () => {
+    const { page } = await openApp();
+    await signInAsStudent(page);
+    await shown(page.getByRole('img', { name: 'Slide 1 of 3', exact: true }));
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // Not an async function: the test's compiled helpers for one do not exist in the page.
+    const violations = await page.evaluate(() =>
+      (window as unknown as { axe: typeof Axe }).axe
+        .run({ runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } })
+        .then((results) =>
+          results.violations.map((rule) => ({ rule: rule.id, nodes: rule.nodes.map((node) => node.html) })),
+        ),
+    );
+    expect(violations).toEqual([]);
   });
 
   it('the drawer lists its entries, and "Logout" asks before it signs the student out for good', async () => {

@@ -4,8 +4,9 @@ import { AUTOPLAY_MS, Carousel, MOVE_MS } from './Carousel';
 
 const urls = ['https://x.test/a.png', 'https://x.test/b.png', 'https://x.test/c.png'];
 
-const selectedDots = () =>
-  screen.queryAllByLabelText(/^Slide \d+$/).filter((dot) => dot.props.accessibilityState?.selected);
+/** The dots: each an image named for its slide. */
+const dots = () => screen.queryAllByRole('image', { name: /^Slide \d+$/ });
+const selectedDots = () => dots().filter((dot) => dot.props.accessibilityState?.selected);
 
 const shownSlide = () => screen.getByLabelText(/^Slide \d+ of \d+$/);
 
@@ -28,7 +29,7 @@ describe('Carousel', () => {
     render(<Carousel urls={urls} />);
     expect(shownSlide()).toHaveProp('accessibilityLabel', 'Slide 1 of 3');
     expect(shownSlide().props.source).toEqual({ uri: urls[0] });
-    expect(screen.getAllByLabelText(/^Slide \d+$/)).toHaveLength(3);
+    expect(dots().map((dot) => dot.props.accessibilityLabel)).toEqual(['Slide 1', 'Slide 2', 'Slide 3']);
     expect(selectedDots().map((dot) => dot.props.accessibilityLabel)).toEqual(['Slide 1']);
   });
 

@@ -42,9 +42,11 @@ function Dots({ urls, current }: { urls: readonly string[]; current: number }) {
       {urls.map((url, dot) => {
         const selected = isCurrentDot(urls, dot, current);
         return (
+          // A dot pictures its slide's place; a label without a role is not allowed on the web.
           <View
             key={`${dot}:${url}`}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`Slide ${dot + 1}`}
             accessibilityState={{ selected }}
             style={[styles.dot, { backgroundColor: selected ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.4)' }]}
