@@ -43,19 +43,19 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', oneIconFamily] },
   },
   {
-    // Colours come from the one palette, by the name of what they are for. Scripts, the stand-in server and
-    // the tests' drawn fixtures outside src/ paint pictures, not the app, and keep their own hex.
+    // Colours (hex or rgba) come from the one palette, by the name of what they are for. Scripts, the
+    // stand-in server and the tests' drawn fixtures outside src/ paint pictures, not the app, and keep theirs.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/ui/colors.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]',
+          selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
           message: 'Take the colour from `src/ui/colors.ts` by the name of what it is for.',
         },
         {
-          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
           message: 'Take the colour from `src/ui/colors.ts` by the name of what it is for.',
         },
       ],

@@ -12,8 +12,9 @@ import { useWriteGuard } from '../ui/requests/useWriteGuard';
 import type { SignInOutcome } from './signIn';
 import type { SignInRole } from './signInKeys';
 import { useSignInContext } from './useSignInContext';
+import { colors } from '../ui/colors';
 
-export const SIGN_IN_STATUS_BAR = 'rgba(0,0,0,0.45)';
+export const SIGN_IN_STATUS_BAR = colors.statusBarDim;
 
 export const SIGN_IN_FAILED = 'Could not sign in. Please try again.';
 

@@ -16,7 +16,7 @@ import { colors } from '../ui/colors';
 const marks: Record<OptionMark, { icon: 'cancel' | 'check-circle'; color: string; label: string }> = {
   wrong: { icon: 'cancel', color: colors.attention, label: 'Wrong answer' },
   right: { icon: 'check-circle', color: colors.success, label: 'Right answer' },
-  rightSkipped: { icon: 'check-circle', color: 'rgba(0,0,0,0.38)', label: 'Right answer, not attempted' },
+  rightSkipped: { icon: 'check-circle', color: colors.textDim, label: 'Right answer, not attempted' },
 };
 
 /** One reviewed question: four option lines, or two rows of two options. */

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   card: { ...cardSurface, borderRadius: 10, margin: 8 },
   examName: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.text },
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  date: { fontFamily: fonts.regular, fontSize: 14, color: 'rgba(0,0,0,0.38)' },
+  date: { fontFamily: fonts.regular, fontSize: 14, color: colors.textDim },
   marks: { fontFamily: fonts.regular, fontSize: 14, color: colors.attention },
   bar: {
     flexDirection: 'row',

@@ -15,7 +15,7 @@ const ringColors = {
   correct: colors.success,
   incorrect: colors.attention,
   skipped: colors.textCaption,
-  track: 'rgba(0,0,0,0.12)',
+  track: colors.ringTrack,
 };
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

@@ -9,6 +9,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { colors } from '../ui/colors';
 
 export const AUTOPLAY_MS = 4000;
 export const MOVE_MS = 800;
@@ -49,7 +50,10 @@ function Dots({ urls, current }: { urls: readonly string[]; current: number }) {
             accessibilityRole="image"
             accessibilityLabel={`Slide ${dot + 1}`}
             accessibilityState={{ selected }}
-            style={[styles.dot, { backgroundColor: selected ? 'rgba(0,0,0,0.9)' : 'rgba(0,0,0,0.4)' }]}
+            style={[
+              styles.dot,
+              { backgroundColor: selected ? colors.carouselDotSelected : colors.carouselDot },
+            ]}
           />
         );
       })}

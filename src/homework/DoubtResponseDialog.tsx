@@ -82,7 +82,7 @@ export function DoubtResponseDialog({ response, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.surface, borderRadius: 20, width: '88%', maxWidth: 440, padding: 8 },
   box: {
     backgroundColor: colors.surface,

@@ -63,7 +63,7 @@ export function HomeworkSheet({ open, onClose, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  scrim: { backgroundColor: colors.drawerScrim },
   sheet: {
     position: 'absolute',
     left: 0,

@@ -53,7 +53,7 @@ export function AlertDialog({ visible, title, content, actions, dismissible, onD
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: 8,

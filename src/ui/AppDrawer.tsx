@@ -28,7 +28,7 @@ export const drawerOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerType: 'front',
   drawerStyle: { width: 304, maxWidth: '85%' },
-  overlayColor: 'rgba(0,0,0,0.54)',
+  overlayColor: colors.drawerScrim,
   overlayAccessibilityLabel: CLOSE_MENU_LABEL,
   swipeEdgeWidth: 32,
   configureGestureHandler: (gesture) => gesture.withTestId(DRAWER_SWIPE_TEST_ID),

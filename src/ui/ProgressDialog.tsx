@@ -112,7 +112,7 @@ export function useProgressDialog(options: { message?: string; dismissible: bool
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  layer: { flex: 1, backgroundColor: colors.progressScrim, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: 10,

@@ -34,7 +34,7 @@ function GradientButton({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? (typeof child === 'string' ? child : undefined)}
-          android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+          android_ripple={{ color: colors.ripple }}
           onPress={onPressed}
           style={styles.surface}
         >

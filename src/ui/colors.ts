@@ -19,6 +19,8 @@ export const colors = {
   textHint: '#757575',
   textCaption: '#9E9E9E',
   textFaint: '#BDBDBD',
+  /** A right answer the learner did not attempt, and a rank list's date. */
+  textDim: 'rgba(0,0,0,0.38)',
   /** The pale lines of the exams on the rank list. */
   textPale: 'rgba(0,0,0,0.26)',
   /** Text and icons on the gradient, a coloured button or a black page. */
@@ -83,12 +85,31 @@ export const colors = {
   /** The unselected tabs' labels on the live classes bar. */
   tabInactive: '#E8F5E9',
 
+  // What dims the screen behind something over it.
+  /** Behind a dialog. */
+  dialogScrim: 'rgba(0,0,0,0.45)',
+  /** Behind the "Please wait..." dialog. */
+  progressScrim: 'rgba(0,0,0,0.4)',
+  /** Behind an open drawer or the teacher's homework sheet. */
+  drawerScrim: 'rgba(0,0,0,0.54)',
+  /** Behind the date sheet. */
+  sheetScrim: 'rgba(0,0,0,0.3)',
+  /** The status bar over the sign-in forms and the dimmed student forms. */
+  statusBarDim: 'rgba(0, 0, 0, 0.45)',
+  /** A gradient button's ripple. */
+  ripple: 'rgba(255,255,255,0.3)',
+  /** The carousel's dot for the slide shown, and for the others. */
+  carouselDotSelected: 'rgba(0,0,0,0.9)',
+  carouselDot: 'rgba(0,0,0,0.4)',
+
   // Lines and shadows.
   border: '#BDBDBD',
   divider: '#BDBDBD',
   dividerLight: '#E0E0E0',
   /** The underline or frame of an input, and other grey lines. */
   outline: '#9E9E9E',
+  /** The score ring's track. */
+  ringTrack: 'rgba(0,0,0,0.12)',
   /** A radio button's ring. */
   ring: '#757575',
   shadow: '#000000',

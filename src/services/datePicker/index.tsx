@@ -91,7 +91,7 @@ export function DatePicker(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetScrim },
   sheet: { backgroundColor: colors.surface, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   action: { fontSize: 16, color: colors.action },
