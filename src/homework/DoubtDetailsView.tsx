@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';
 import { StudentAppBar } from '../ui/GradientAppBar';
-import { AttachmentsCard } from './AttachmentsCard';
+import { AttachmentsCard } from '../doubts/AttachmentsCard';
 import type { DoubtDetailsData } from './doubtApi';
-import { doubtAttachements } from './doubtAttachments';
-import { responseValues } from './doubtResponse';
-import { DoubtResponseDialog } from './DoubtResponseDialog';
-import { doubtStatusColor } from './doubtStatus';
-import { ResponseList } from './ResponseList';
+import { doubtAttachements } from '../doubts/doubtAttachments';
+import { responseValues } from '../doubts/doubtResponse';
+import { DoubtResponseDialog } from '../doubts/DoubtResponseDialog';
+import { doubtStatusColor } from '../doubts/doubtStatus';
+import { ResponseList } from '../doubts/ResponseList';
 import { colors } from '../ui/colors';
 
 type Props = {

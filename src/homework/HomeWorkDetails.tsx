@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { AppStackParamList } from '../navigation/types';
 import { closeWithResult, openForResult, reloadPage } from '../navigation/reloadPage';
 import { useLatestRequest } from '../ui/requests/useLatestRequest';
-import { openAttachment } from './openAttachment';
+import { openAttachment } from '../doubts/openAttachment';
 import { fetchHomeworkDetails, type HomeworkDetailsData } from './homeworkApi';
 import { HomeWorkDetailsView } from './HomeWorkDetailsView';
 

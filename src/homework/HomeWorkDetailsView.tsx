@@ -7,7 +7,7 @@ import { CenteredSpinner } from '../ui/ListState';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
 import type { DetailsLoad } from './HomeWorkDetails';
 import type { HomeworkAttachment } from './homeworkApi';
-import { NetworkThumb } from './NetworkThumb';
+import { NetworkThumb } from '../doubts/NetworkThumb';
 import { colors } from '../ui/colors';
 
 type Props = {

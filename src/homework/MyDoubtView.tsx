@@ -5,7 +5,7 @@ import type { ListLoad } from '../ui/ListState';
 import { ListScreen } from '../ui/ListScreen';
 import { RowCard, RowLine, RowPicture, RowSplit } from '../ui/RowCard';
 import type { DoubtRow } from './doubtApi';
-import { doubtStatusColor } from './doubtStatus';
+import { doubtStatusColor } from '../doubts/doubtStatus';
 
 export const NO_DOUBT = 'No Doubt Yet';
 

@@ -5,7 +5,7 @@ import { envelope } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
 import { postForm } from '../api/request';
 import * as stored from '../api/storedKeys';
-import { doubtResponse } from './doubtResponse';
+import { doubtResponse } from '../doubts/doubtResponse';
 
 export const doubtRow = model({
   doubt_id: text,

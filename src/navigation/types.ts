@@ -1,7 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { HandedOverHomework } from '../teacher/homeworkForm';
 import type { ResultParam } from './reloadPage';
+
+/** What a homework card hands the update form, each as the list received it. */
+export type HandedOverHomework = {
+  work_id: string | null;
+  class_id: string | null;
+  section_id: string | null;
+  subject_id: string | null;
+  attachment_type: string | null;
+  description: string | null;
+  homework_start_date: string | null;
+  homework_end_date: string | null;
+  medium: string | null;
+};
 
 /** The app's own stack, under "Zentora Class": every screen from the splash on. */
 export type AppStackParamList = {

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { openForResult } from '../navigation/reloadPage';
-import type { AppStackParamList } from '../navigation/types';
+import type { AppStackParamList, HandedOverHomework } from '../navigation/types';
 import { useListFetch } from '../ui/requests/useListFetch';
 import { CreatedHomeworkView } from './CreatedHomeworkView';
 import { fetchCreatedHomework } from './homeworkApi';
-import type { HandedOverHomework } from './homeworkForm';
 import type { CreatedHomeworkRecord } from './homeworkModels';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CreatedHomework'>;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { doubtStatusColor } from '../homework/doubtStatus';
+import { doubtStatusColor } from '../doubts/doubtStatus';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';

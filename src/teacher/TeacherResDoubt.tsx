@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Apis } from '../api/apis';
 import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
-import { doubtAttachements, DoubtResponseDialog, responseValues, type DoubtResponseData } from '../homework';
+import { doubtAttachements, DoubtResponseDialog, responseValues, type DoubtResponseData } from '../doubts';
 import type { AppStackParamList } from '../navigation/types';
 import { useOnScreen } from '../ui/requests/useOnScreen';
 import { AlertDialog } from '../ui/AlertDialog';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { ThumbnailGrid } from '../attachments';
 import type { PickedImage } from '../attachments';
-import { AttachmentsCard, ResponseList, doubtStatusColor, type Attachements } from '../homework';
+import { AttachmentsCard, ResponseList, doubtStatusColor, type Attachements } from '../doubts';
 import { Assets } from '../ui/assets';
 import { cardSurface } from '../ui/card';
 import { fonts } from '../ui/constants';

@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pathOf, standIn } from '../../jest/standIn';
 import type { Received } from '../../server/http';
 import { Apis } from '../api/apis';
+import type { HandedOverHomework } from '../navigation/types';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import type { HandedOverHomework } from './homeworkForm';
 import { UPDATE_FAILED, UpdateHomeWork } from './UpdateHomeWork';
 
 jest.mock('../services/datePicker');

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { Apis } from '../api/apis';
 import { postForm, type ApiResult } from '../api/request';
-import { doubtResponses, type DoubtResponseData } from '../homework/doubtResponse';
+import { doubtResponses, type DoubtResponseData } from '../doubts/doubtResponse';
 
 const detailsReply = z
   .looseObject({ data: z.looseObject({ teacher_reply: doubtResponses }) })

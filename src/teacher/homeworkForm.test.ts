@@ -1,9 +1,9 @@
+import type { HandedOverHomework } from '../navigation/types';
 import type { ClassModel } from './allotment';
 import {
   emptyHomeworkForm,
   homeworkFormReducer,
   readChoices,
-  type HandedOverHomework,
   type HomeworkFormAction,
   type HomeworkFormState,
 } from './homeworkForm';

@@ -1,4 +1,5 @@
 import type { MultipartPart } from '../api/request';
+import type { HandedOverHomework } from '../navigation/types';
 import type { ClassModel, SubjectModel } from './allotment';
 import type { SectionList } from './homeworkModels';
 
@@ -7,19 +8,6 @@ export type Medium = (typeof MEDIUMS)[number];
 
 /** The attachment kind the Type radios choose; null while neither is on. */
 export type AttachmentKind = 'pdf' | 'image';
-
-/** What a homework card hands the update form, each as the list received it. */
-export type HandedOverHomework = {
-  work_id: string | null;
-  class_id: string | null;
-  section_id: string | null;
-  subject_id: string | null;
-  attachment_type: string | null;
-  description: string | null;
-  homework_start_date: string | null;
-  homework_end_date: string | null;
-  medium: string | null;
-};
 
 export type HomeworkFormState = {
   medium: Medium;

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useState } from 'react';
 import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
+import type { HandedOverHomework } from '../navigation/types';
 import { useOnScreen } from '../ui/requests/useOnScreen';
 import { showToast } from '../ui/toast';
 import { useLatestRequest } from '../ui/requests/useLatestRequest';
@@ -16,7 +17,6 @@ import {
   homeworkPartNames,
   readChoices,
   subjectsOf,
-  type HandedOverHomework,
 } from './homeworkForm';
 import type { HomeworkFormViewProps } from './HomeworkFormView';
 import { homeworkMomentText, homeworkPickerBounds, publishDateText } from './pickerDates';

@@ -1,4 +1,4 @@
-/** The doubt parts the teacher's doubt screen shares with the student's. */
+/** The parts of a doubt that the student's and the teacher's screens share. */
 export { AttachmentsCard } from './AttachmentsCard';
 export {
   doubtAttachements,
