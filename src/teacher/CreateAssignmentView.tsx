@@ -4,10 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
 import { DateBox, type PickerBounds } from '../ui/DateBox';
+import { MediumDropDown } from './MediumDropDown';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
-import { MEDIUMS, type Medium } from './homeworkForm';
+import { type Medium } from './homeworkForm';
 import { colors } from '../ui/colors';
 
 export type CreateAssignmentViewProps = {
@@ -42,12 +43,7 @@ export function CreateAssignmentView(props: CreateAssignmentViewProps) {
           style={styles.name}
           selectionColor={colors.accent}
         />
-        <HintDropDown
-          hint="Medium"
-          labels={MEDIUMS}
-          chosen={MEDIUMS.indexOf(props.medium)}
-          onChoose={(index) => props.onMedium(MEDIUMS[index] ?? 'Hindi')}
-        />
+        <MediumDropDown medium={props.medium} onMedium={props.onMedium} />
         <HintDropDown hint="Course" {...classes} />
         <HintDropDown hint="Subject" {...subjects} />
         <View style={styles.dates}>

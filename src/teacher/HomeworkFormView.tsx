@@ -5,10 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { ThumbnailGrid, type PickedImage } from '../attachments';
 import { fonts } from '../ui/constants';
 import { DateBox, type PickerBounds } from '../ui/DateBox';
+import { MediumDropDown } from './MediumDropDown';
 import { TeacherAppBar } from './TeacherAppBar';
 import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import { RaisedGradientButton } from '../ui/RaisedGradientButton';
-import { MEDIUMS, type AttachmentKind, type Medium } from './homeworkForm';
+import { type AttachmentKind, type Medium } from './homeworkForm';
 import { colors } from '../ui/colors';
 
 export type HomeworkFormViewProps = {
@@ -46,12 +47,7 @@ export function HomeworkFormView(props: HomeworkFormViewProps) {
     <View style={styles.page}>
       <TeacherAppBar title={props.title} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <HintDropDown
-          hint="Medium"
-          labels={MEDIUMS}
-          chosen={MEDIUMS.indexOf(props.medium)}
-          onChoose={(index) => props.onMedium(MEDIUMS[index] ?? 'Hindi')}
-        />
+        <MediumDropDown medium={props.medium} onMedium={props.onMedium} />
         <HintDropDown hint="Class" {...classes} />
         <HintDropDown hint="Section" {...sections} />
         <HintDropDown hint="Subject" {...subjects} />
