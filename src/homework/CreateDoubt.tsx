@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Apis } from '../api/apis';
 import * as stored from '../api/storedKeys';
 import { fetchSubjectsIgnoringStatus, type Subject } from '../api/subjects';
 import { sendUpload, UPLOAD_FAILED, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../ui/requests/useOnScreen';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
 import { useLatestRequest } from '../ui/requests/useLatestRequest';
+import { useReplyOnce } from '../ui/requests/useReplyOnce';
 import { CreateDoubtView } from './CreateDoubtView';
 import { fetchTopics, type Topic } from './doubtApi';
 
@@ -47,20 +47,13 @@ function useTopics() {
 }
 
 export function CreateDoubt({ navigation, route }: Props) {
-  const [subjects, setSubjects] = useState<readonly Subject[]>([]);
+  const subjects = useReplyOnce(fetchSubjectsIgnoringStatus, { whileCovered: 'waitUntilShown' })?.data ?? [];
   const [subject, setSubject] = useState<Subject | null>(null);
   const [remark, setRemark] = useState('');
   const topics = useTopics();
   const attachments = useAttachments();
   const photoSource = usePhotoSourceDialog(attachments, 'zentora_class');
   const upload = useUpload();
-  const onScreen = useOnScreen();
-
-  useEffect(() => {
-    void onScreen(fetchSubjectsIgnoringStatus()).then((result) => {
-      if (result.kind === 'ok') setSubjects(result.value.data);
-    });
-  }, [onScreen]);
 
   const create = async () => {
     const problem = problemOf(remark, subject, topics.topic);

@@ -1,25 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { log } from '../lib/log';
 import type { AppStackParamList } from '../navigation/types';
-import { useLatestRequest } from '../ui/requests/useLatestRequest';
-import { fetchDoubtDetails, type DoubtDetailsData } from './doubtApi';
+import { useReplyOnce } from '../ui/requests/useReplyOnce';
+import { fetchDoubtDetails } from './doubtApi';
 import { DoubtDetailsView } from './DoubtDetailsView';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DoubtDetails'>;
 
 export function DoubtDetails({ route }: Props) {
   const { doubtId, topicName } = route.params;
-  const [details, setDetails] = useState<DoubtDetailsData | null>(null);
-  const latest = useLatestRequest();
+  const details = useReplyOnce(() => fetchDoubtDetails(doubtId))?.data ?? null;
   useEffect(() => {
-    const request = latest.begin();
-    void fetchDoubtDetails(doubtId).then((result) => {
-      if (!request.isLatest() || result.kind !== 'ok') return;
-      log.debug('audio', result.value.data.audio_attachement);
-      setDetails(result.value.data);
-    });
-  }, [latest, doubtId]);
+    if (details) log.debug('audio', details.audio_attachement);
+  }, [details]);
   return <DoubtDetailsView topicName={topicName} details={details} />;
 }

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 
 import type { AppStackParamList } from '../navigation/types';
 import { closeWithResult, openForResult, reloadPage } from '../navigation/reloadPage';
-import { useLatestRequest } from '../ui/requests/useLatestRequest';
+import { useReplyOnce } from '../ui/requests/useReplyOnce';
 import { openAttachment } from '../doubts/openAttachment';
 import { fetchHomeworkDetails, type HomeworkDetailsData } from './homeworkApi';
 import { HomeWorkDetailsView } from './HomeWorkDetailsView';
@@ -15,16 +14,11 @@ export type DetailsLoad = { status: 'loading' } | { status: 'loaded'; details: H
 
 export function HomeWorkDetails({ navigation, route }: Props) {
   const { workId, subjectName, resultKey } = route.params;
-  const [load, setLoad] = useState<DetailsLoad>({ status: 'loading' });
-  const latest = useLatestRequest();
-  useEffect(() => {
-    const request = latest.begin();
-    void fetchHomeworkDetails(workId).then((result) => {
-      if (!request.isLatest() || result.kind !== 'ok') return;
-      const reply = result.value;
-      setLoad({ status: 'loaded', details: reply.success ? reply.payload : null });
-    });
-  }, [latest, workId]);
+  const reply = useReplyOnce(() => fetchHomeworkDetails(workId));
+  const load: DetailsLoad =
+    reply === null
+      ? { status: 'loading' }
+      : { status: 'loaded', details: reply.success ? reply.payload : null };
 
   return (
     <HomeWorkDetailsView
