@@ -1,43 +1,31 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { Apis } from '../api/apis';
 import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { AppStackParamList } from '../navigation/types';
-import { useOnScreen } from '../ui/requests/useOnScreen';
 import { showToast } from '../ui/toast';
-import { fetchClassAllotment, type ClassModel } from './allotment';
 import { assignmentFields, assignmentProblem, type AssignmentInput } from './assignmentForm';
 import { CreateAssignmentView } from './CreateAssignmentView';
 import type { Medium } from './homeworkForm';
 import { assignmentDayText, assignmentPickerBounds } from './pickerDates';
+import { classChoice, useAllotment, type ClassChoice } from './useAllotment';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CreateAssignment'>;
 
 export const ASSIGNMENT_FAILED = 'Could not create the assignment. Please try again.';
 
-type Chosen = { classIndex: number | null; subjectIndex: number | null };
-
 export function CreateAssignment({ navigation, route }: Props) {
-  const [classes, setClasses] = useState<readonly ClassModel[]>([]);
-  const [chosen, setChosen] = useState<Chosen>({ classIndex: null, subjectIndex: null });
+  const classes = useAllotment({ statusMustBe1: false, whileCovered: 'waitUntilShown' })?.classes ?? [];
+  // Until the teacher picks, the first class and its first subject.
+  const [picked, setPicked] = useState<ClassChoice | null>(null);
+  const chosen = picked ?? classChoice(classes, 0);
   const [medium, setMedium] = useState<Medium>('Hindi');
   const [texts, setTexts] = useState({ name: '', start: '', end: '' });
   const attachments = useAttachments();
   const upload = useUpload();
-
-  const onScreen = useOnScreen();
-
-  useEffect(() => {
-    void onScreen(fetchClassAllotment()).then((result) => {
-      if (result.kind !== 'ok') return;
-      const allotted = result.value.classes;
-      setClasses(allotted);
-      if (allotted[0]) setChosen({ classIndex: 0, subjectIndex: allotted[0].subject.length > 0 ? 0 : null });
-    });
-  }, [onScreen]);
 
   const klass = chosen.classIndex === null ? undefined : classes[chosen.classIndex];
   const subjects = klass?.subject ?? [];
@@ -77,16 +65,12 @@ export function CreateAssignment({ navigation, route }: Props) {
       classes={{
         labels: classes.map((c) => c.class_name ?? ''),
         chosen: chosen.classIndex,
-        onChoose: (index) =>
-          setChosen({
-            classIndex: index,
-            subjectIndex: (classes[index]?.subject.length ?? 0) > 0 ? 0 : null,
-          }),
+        onChoose: (index) => setPicked(classChoice(classes, index)),
       }}
       subjects={{
         labels: subjects.map((s) => s.subject_name ?? ''),
         chosen: chosen.subjectIndex,
-        onChoose: (index) => setChosen((c) => ({ ...c, subjectIndex: index })),
+        onChoose: (index) => setPicked({ ...chosen, subjectIndex: index }),
       }}
       start={texts.start}
       end={texts.end}

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import * as stored from '../api/storedKeys';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
@@ -14,9 +14,9 @@ import { useOnScreen } from '../ui/requests/useOnScreen';
 import { useProgressDialog } from '../ui/ProgressDialog';
 import { showToast } from '../ui/toast';
 import { useWriteGuard } from '../ui/requests/useWriteGuard';
-import { fetchClassAllotment, type ClassModel } from './allotment';
 import { CreateLiveClassView, type PickedTexts, type TypedTexts } from './CreateLiveClassView';
 import { createLiveClass, dateBounds, dayText, MEDIUMS, ROOM_TYPES, timeText } from './liveClassForm';
+import { classChoice, useAllotment, type ClassChoice } from './useAllotment';
 
 export const CREATE_FAILED = 'Could not create the live class. Please try again.';
 
@@ -28,9 +28,10 @@ export function CreateLiveClass() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<AppStackParamList, 'CreateLiveClass'>>();
   const progress = useProgressDialog({ dismissible: false });
-  const [classes, setClasses] = useState<readonly ClassModel[]>([]);
-  const [classIndex, setClassIndex] = useState<number | null>(null);
-  const [subjectIndex, setSubjectIndex] = useState<number | null>(null);
+  const classes = useAllotment({ statusMustBe1: false, whileCovered: 'waitUntilShown' })?.classes ?? [];
+  // Until the teacher picks, the first class and its first subject.
+  const [chosen, setChosen] = useState<ClassChoice | null>(null);
+  const { classIndex, subjectIndex } = chosen ?? classChoice(classes, 0);
   const [medium, setMedium] = useState(0);
   const [roomType, setRoomType] = useState(0);
   const [typed, setTyped] = useState<TypedTexts>(noTexts);
@@ -38,21 +39,6 @@ export function CreateLiveClass() {
   const [now] = useState(() => new Date());
   const write = useWriteGuard();
   const onScreen = useOnScreen();
-
-  const chooseClass = (index: number, from: readonly ClassModel[] = classes) => {
-    setClassIndex(index);
-    setSubjectIndex(from[index]?.subject.length ? 0 : null);
-  };
-
-  useEffect(() => {
-    void onScreen(fetchClassAllotment()).then((result) => {
-      if (result.kind !== 'ok' || result.value.classes.length === 0) return;
-      setClasses(result.value.classes);
-      chooseClass(0, result.value.classes);
-    });
-    // The allotment is fetched once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const chosenClass = classIndex === null ? undefined : classes[classIndex];
   const chosenSubject = subjectIndex === null ? undefined : chosenClass?.subject[subjectIndex];
@@ -88,12 +74,12 @@ export function CreateLiveClass() {
         classes={{
           labels: classes.map((c) => c.class_name ?? ''),
           chosen: classIndex,
-          onChoose: (index) => chooseClass(index),
+          onChoose: (index) => setChosen(classChoice(classes, index)),
         }}
         subjects={{
           labels: chosenClass?.subject.map((s) => s.subject_name ?? '') ?? [],
           chosen: subjectIndex,
-          onChoose: setSubjectIndex,
+          onChoose: (index) => setChosen({ classIndex, subjectIndex: index }),
         }}
         roomType={{ labels: ROOM_TYPES, chosen: roomType, onChoose: setRoomType }}
         picked={picked}

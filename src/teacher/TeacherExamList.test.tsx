@@ -91,10 +91,14 @@ describe("the teacher's exam list", () => {
     expect(await standIn.requests(examList)).toEqual([]);
   });
 
-  it('keeps the spinner for a failed allotment', async () => {
-    await standIn.queue(allotment, { status: 500 });
+  it.each([
+    ['a failed allotment', { status: 500 }],
+    ['an allotment without a class', { body: { status: 1, data: { class: [] } } }],
+  ])('keeps the spinner for %s', async (_case, reply) => {
+    await standIn.queue(allotment, reply);
     renderWithNavigation('TeacherExamList', TeacherExamList);
     await waitFor(async () => expect(await standIn.requests(allotment)).toHaveLength(1));
+    await repliesHandled();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { Apis } from '../api/apis';
-import { envelope } from '../api/envelope';
+import { envelope, type Reply } from '../api/envelope';
 import { model, text, type Model } from '../api/models';
-import { postForm } from '../api/request';
+import { postForm, type ApiResult } from '../api/request';
 
 export const TeacherExamSchema = model({
   title_id: text,
@@ -37,10 +37,11 @@ const examListReply = envelope(z.array(TeacherExamSchema), { rule: 'zeroIsEmpty'
 
 /**
  * The exams of one class. The server sends every exam of every course; only those whose `course_id` is the
- * class id exactly are kept. A failed or unreadable reply, or a `status` of 0, is no exam.
+ * class id exactly are kept.
  */
-export async function fetchClassExams(classId: string | null): Promise<TeacherExam[]> {
+export async function fetchClassExams(classId: string): Promise<ApiResult<Reply<TeacherExam[]>>> {
   const result = await postForm(Apis.exam_list, {}, examListReply);
-  if (result.kind !== 'ok' || !result.value.success) return [];
-  return result.value.payload.filter((exam) => exam.course_id !== null && exam.course_id === classId);
+  if (result.kind !== 'ok' || !result.value.success) return result;
+  const kept = result.value.payload.filter((exam) => exam.course_id !== null && exam.course_id === classId);
+  return { kind: 'ok', value: { ...result.value, payload: kept } };
 }

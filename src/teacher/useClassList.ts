@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Reply } from '../api/envelope';
 import type { ApiResult } from '../api/request';
 import type { ListLoad } from '../ui/ListState';
-import { useLatestRequest } from '../ui/requests/useLatestRequest';
 import { useLatestList, type ListPolicy } from '../ui/requests/useListFetch';
-import { fetchClassAllotment, type ClassModel } from './allotment';
+import type { ClassModel } from './allotment';
+import { useAllotment } from './useAllotment';
 
 export type ClassList<T> = {
   classes: readonly ClassModel[];
@@ -17,18 +17,27 @@ export type ClassList<T> = {
   refetch: (options: { empty: boolean }) => void;
 };
 
+type ClassListOptions = ListPolicy & {
+  /** Whether a refused allotment (a `status` other than 1) is no class; otherwise its classes count. */
+  statusMustBe1?: boolean;
+  /** What an allotment that is not refused but holds no class shows: the empty text, or the spinner still. */
+  noClass?: 'showEmpty' | 'keepLoading';
+};
+
 /**
  * A list of one of the teacher's classes, chosen in a drop-down: the allotment first, then the first class's
  * rows. Only the reply to the latest request is shown, so a slow reply for a class since left is dropped.
  */
 export function useClassList<T>(
   fetchList: (classId: string) => Promise<ApiResult<Reply<readonly T[]>>>,
-  policy: ListPolicy,
+  { statusMustBe1 = false, noClass = 'showEmpty', ...policy }: ClassListOptions,
 ): ClassList<T> {
-  const [classes, setClasses] = useState<readonly ClassModel[]>([]);
-  const [classIndex, setClassIndex] = useState<number | null>(null);
+  const allotment = useAllotment({ statusMustBe1 });
+  const classes = useMemo(() => allotment?.classes ?? [], [allotment]);
+  // Until the teacher picks, the first class.
+  const [picked, setPicked] = useState<number | null>(null);
+  const classIndex = picked ?? (classes.length > 0 ? 0 : null);
   const { state, show, empty } = useLatestList<T>(policy);
-  const latestAllotment = useLatestRequest();
   const fetchRef = useRef(fetchList);
   useEffect(() => {
     fetchRef.current = fetchList;
@@ -37,24 +46,17 @@ export function useClassList<T>(
   const load = useCallback((classId: string) => show(() => fetchRef.current(classId)), [show]);
 
   useEffect(() => {
-    const request = latestAllotment.begin();
-    void fetchClassAllotment().then((result) => {
-      if (!request.isLatest() || result.kind !== 'ok') return;
-      const allotted = result.value.classes;
-      setClasses(allotted);
-      const first = allotted[0];
-      if (!first) {
-        empty();
-        return;
-      }
-      setClassIndex(0);
-      void load(first.class_id ?? '');
-    });
-  }, [latestAllotment, load, empty]);
+    if (!allotment) return;
+    const first = allotment.classes[0];
+    if (first) void load(first.class_id ?? '');
+    else if (allotment.refused || noClass === 'showEmpty') empty();
+    // Once, when the allotment arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [allotment]);
 
   const choose = useCallback(
     (index: number) => {
-      setClassIndex(index);
+      setPicked(index);
       empty();
       void load(classes[index]?.class_id ?? '');
     },

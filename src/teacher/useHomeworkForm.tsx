@@ -4,10 +4,8 @@ import * as stored from '../api/storedKeys';
 import { sendUpload, useAttachments, usePhotoSourceDialog, useUpload } from '../attachments';
 import { closeWithResult, reloadPage } from '../navigation/reloadPage';
 import type { HandedOverHomework } from '../navigation/types';
-import { useOnScreen } from '../ui/requests/useOnScreen';
 import { showToast } from '../ui/toast';
 import { useLatestRequest } from '../ui/requests/useLatestRequest';
-import { fetchClassAllotment } from './allotment';
 import { fetchSections } from './homeworkApi';
 import {
   chosenClass,
@@ -20,6 +18,7 @@ import {
 } from './homeworkForm';
 import type { HomeworkFormViewProps } from './HomeworkFormView';
 import { homeworkMomentText, homeworkPickerBounds, publishDateText } from './pickerDates';
+import { useAllotment } from './useAllotment';
 
 export type HomeworkFormMode = {
   navigation: Parameters<typeof closeWithResult>[0];
@@ -45,14 +44,12 @@ export function useHomeworkForm(mode: HomeworkFormMode): HomeworkFormViewProps {
     handedOver: mode.handedOver,
     resultKey: mode.resultKey,
   }));
-  const onScreen = useOnScreen();
   const latestSections = useLatestRequest();
+  const allotment = useAllotment({ statusMustBe1: false, whileCovered: 'waitUntilShown' });
 
   useEffect(() => {
-    void onScreen(fetchClassAllotment()).then((result) => {
-      if (result.kind === 'ok') dispatch({ type: 'allotment', classes: result.value.classes, handedOver });
-    });
-  }, [onScreen, handedOver]);
+    if (allotment) dispatch({ type: 'allotment', classes: allotment.classes, handedOver });
+  }, [allotment, handedOver]);
 
   const classId = chosenClass(state)?.class_id ?? null;
   useEffect(() => {
