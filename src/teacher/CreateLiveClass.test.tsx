@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import { Apis } from '../api/apis';
+import { timeLimits } from '../api/timeLimits';
 import { preferences } from '../services/preferences';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { untilReceived } from '../test/untilReceived';
 import { CREATE_FAILED, CreateLiveClass } from './CreateLiveClass';
 
 jest.mock('../services/datePicker');
@@ -126,6 +128,22 @@ describe('creating a live class', () => {
     fireEvent.press(screen.getByText('Create'));
     expect(await screen.findByText('Opened LiveClasses')).toBeOnTheScreen();
     expect(await sent()).toHaveLength(1);
+  });
+
+  it('creates the class on a later press once a reply that never came has passed its time limit', async () => {
+    await standIn.queue(create, { hold: true }, { body: { status: 1 } });
+    await openForm();
+    await waitFor(() => expect(selected('Class')).toBe('Class 11 Science'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByText('Create'));
+    await untilReceived(create);
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.requestMs));
+    jest.useRealTimers();
+
+    await waitFor(() => expect(screen.queryByText('Please wait...')).toBeNull());
+    fireEvent.press(screen.getByText('Create'));
+    expect(await screen.findByText('Opened LiveClasses')).toBeOnTheScreen();
+    expect(await sent()).toHaveLength(2);
   });
 
   it('refuses to send without a class, and without a subject', async () => {

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pathOf, standIn } from '../../jest/standIn';
 import type { ScriptedReply } from '../../server/control';
 import { Apis } from '../api/apis';
+import { timeLimits } from '../api/timeLimits';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { untilReceived } from '../test/untilReceived';
 import { PendingHomeWorkDetails, DECISION_FAILED } from './PendingHomeWorkDetails';
 
 const decisionPath = pathOf(Apis.change_homework_reply_status);
@@ -105,6 +107,21 @@ describe('PendingHomeWorkDetails', () => {
       expect(currentRoute()?.name).toBe('PendingHomeWorkDetails');
       expect(screen.getByLabelText('Remark')).toHaveProp('value', 'Well done');
     }
+  });
+
+  it('sends a decision again once one whose reply never came has passed its time limit', async () => {
+    const { currentRoute } = await open();
+    await standIn.queue(decisionPath, { hold: true }, { body: { status: 1 } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await decide('Completed', 'Mark this H/W completed?');
+    await untilReceived(decisionPath);
+    await act(() => jest.advanceTimersByTimeAsync(timeLimits.requestMs));
+    jest.useRealTimers();
+
+    expect(await screen.findByText(DECISION_FAILED)).toBeOnTheScreen();
+    await decide('Completed', 'Mark this H/W completed?');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckHomework'));
+    expect(await standIn.requests(decisionPath)).toHaveLength(2);
   });
 
   it('a second decision is ignored while the first runs, even with its dialog closed', async () => {
