@@ -19,6 +19,7 @@ async function failureOf(promise: Promise<unknown>): Promise<DownloadError> {
 }
 
 beforeEach(() => standIn.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('createFileOfPdfUrl in the browser', () => {
   it('keeps a whole PDF of status 200, reporting progress up to its announced length', async () => {
@@ -35,6 +36,18 @@ describe('createFileOfPdfUrl in the browser', () => {
     expect(progress.length).toBeGreaterThan(1);
     expect(progress.every((p) => p.total === expected.byteLength)).toBe(true);
     expect(progress.at(-1)?.received).toBe(expected.byteLength);
+  });
+
+  it('reports no more than one progress a frame, and always the last one', async () => {
+    const progress: DownloadProgress[] = [];
+    // Time stands still: every piece after the first comes within the same frame.
+    jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    await createFileOfPdfUrl(fileUrl('slow-sized.pdf?pause=5'), { onProgress: (p) => progress.push(p) });
+
+    const { byteLength } = await plainBytes('slow-sized.pdf?pause=0');
+    expect(progress).toHaveLength(2);
+    expect(progress[0]!.received).toBeLessThan(byteLength);
+    expect(progress[1]).toEqual({ received: byteLength, total: byteLength });
   });
 
   it('joins a reply without a length by the bytes that really came', async () => {

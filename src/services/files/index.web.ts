@@ -8,6 +8,9 @@ export { DownloadError, isAbort } from './DownloadError';
 export type * from './types';
 
 const FIRST_CAPACITY = 256 * 1024;
+// A slow or throttled network hands a body over in pieces of a few kilobytes, over a thousand a second. The screen
+// shows no more than one progress a frame, and each one redraws it: the others would only make garbage.
+const REPORT_EVERY_MS = 16;
 // A reply may announce any length; beyond this the buffer grows only as the bytes really come.
 const MAX_UPFRONT = 64 * 1024 * 1024;
 
@@ -69,7 +72,19 @@ async function readBody(
   { onProgress }: DownloadOptions,
 ): Promise<Uint8Array> {
   const received = new Received(total === null ? FIRST_CAPACITY : Math.min(total, MAX_UPFRONT));
-  const report = () => onProgress?.({ received: received.length, total });
+  let reportedAt = -Infinity;
+  let reported = -1;
+  const report = (last = false) => {
+    const now = Date.now();
+    if (received.length === reported || (!last && now - reportedAt < REPORT_EVERY_MS)) return;
+    reportedAt = now;
+    reported = received.length;
+    onProgress?.({ received: received.length, total });
+  };
+  const finish = () => {
+    report(true);
+    return received.bytes();
+  };
   const direct = byobReader(body);
   if (direct) {
     for (;;) {
@@ -83,7 +98,7 @@ async function readBody(
         received.buffer = value.buffer as ArrayBuffer;
         received.length += value.byteLength;
       }
-      if (done) return received.bytes();
+      if (done) return finish();
       report();
     }
     direct.releaseLock();
@@ -91,7 +106,7 @@ async function readBody(
   const reader = body.getReader();
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return received.bytes();
+    if (done) return finish();
     received.append(value);
     report();
   }
