@@ -44,11 +44,14 @@ export function PdfDocumentBody({ state, onRetry, onViewError, initialPage, onPa
   }
   return (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+      {spinner}
       <Text style={styles.progress}>{state.text}</Text>
     </View>
   );
 }
+
+// One element for every redraw of the progress text, so the spinner itself is not redrawn with it.
+const spinner = <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />;
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
