@@ -29,7 +29,9 @@ const PROBE = `(() => {
 })()`;
 
 // Opens the viewer as an opener would, from the sign-in screen, and resolves with the milliseconds until the first
-// page has ink on it, and those from the PDF's last byte (its resource timing) to that ink.
+// page has ink on it, and those from the PDF's last byte (its resource timing) to that ink. It reads only the top
+// fifth of the page, where the heading and its rule are drawn, so that its own pixels, read each frame, weigh little
+// in the memory measured around it.
 const OPEN_PDF = `(url) => new Promise((resolve, reject) => {
   const stack = [...window.__roots].map((root) => root.current);
   let navigation = null;
@@ -46,7 +48,7 @@ const OPEN_PDF = `(url) => new Promise((resolve, reject) => {
   const look = () => {
     const canvas = document.querySelector('canvas[aria-label^="Page 1 of"]');
     if (canvas && canvas.width > 0) {
-      const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+      const pixels = canvas.getContext('2d').getImageData(0, 0, canvas.width, Math.ceil(canvas.height / 5)).data;
       for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] > 0 && pixels[i] < 200) {
         const inked = performance.now();
         const [download] = performance.getEntriesByName(url);
