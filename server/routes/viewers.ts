@@ -118,6 +118,12 @@ function pauseOf(request: Received): number {
   return Number.isFinite(asked) ? Math.min(Math.max(asked, 0), 2000) : 300;
 }
 
+// As many pieces as asked (a throttled network hands a body over in small ones), ten unless told.
+function piecesOf(request: Received): number {
+  const asked = Number(request.query.pieces ?? 10);
+  return Number.isInteger(asked) ? Math.min(Math.max(asked, 1), 1000) : 10;
+}
+
 function notFound(res: ServerResponse): void {
   res.writeHead(404, { ...COMMON_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify({ status: 0, msg: 'Not found' }));
@@ -130,7 +136,7 @@ async function serve(request: Received, req: IncomingMessage, res: ServerRespons
       return sendInPieces(res, await generated('slow'), 10, pauseOf(request), pdfHeaders());
     case 'slow-sized.pdf': {
       const body = await generated('slow');
-      return sendInPieces(res, body, 10, pauseOf(request), pdfHeaders(body.length));
+      return sendInPieces(res, body, piecesOf(request), pauseOf(request), pdfHeaders(body.length));
     }
     case 'slow-gzip.pdf': {
       // As a web server sends a PDF of scanned pages: compressed, it is longer than the file. The length it

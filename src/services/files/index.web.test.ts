@@ -50,6 +50,20 @@ describe('createFileOfPdfUrl in the browser', () => {
     expect(progress[1]).toEqual({ received: byteLength, total: byteLength });
   });
 
+  it('reads a body that comes in small pieces some sixteen kilobytes at a time', async () => {
+    const progress: DownloadProgress[] = [];
+    // Time runs fast: every read is reported.
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1_000));
+    await createFileOfPdfUrl(fileUrl('slow-sized.pdf?pause=2&pieces=200'), {
+      onProgress: (p) => progress.push(p),
+    });
+
+    const steps = progress.map((p, i) => p.received - (progress[i - 1]?.received ?? 0));
+    expect(steps.length).toBeGreaterThan(5);
+    expect(steps.slice(0, -1).every((bytes) => bytes >= 16 * 1024)).toBe(true);
+  });
+
   it('joins a reply without a length by the bytes that really came', async () => {
     const progress: DownloadProgress[] = [];
     const saved = await createFileOfPdfUrl(fileUrl('slow.pdf?pause=0'), {

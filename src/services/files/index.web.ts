@@ -11,6 +11,9 @@ const FIRST_CAPACITY = 256 * 1024;
 // A slow or throttled network hands a body over in pieces of a few kilobytes, over a thousand a second. The screen
 // shows no more than one progress a frame, and each one redraws it: the others would only make garbage.
 const REPORT_EVERY_MS = 16;
+// Each read of those pieces leaves garbage of its own; a read waits for this much (or the end), which a network
+// that still counts as moving sends well within the download's time limit without a byte.
+const LEAST_READ = 16 * 1024;
 // A reply may announce any length; beyond this the buffer grows only as the bytes really come.
 const MAX_UPFRONT = 64 * 1024 * 1024;
 
@@ -93,7 +96,8 @@ async function readBody(
         if (received.length === total) break;
         received.makeRoom(1);
       }
-      const { done, value } = await direct.read(new Uint8Array(received.buffer, received.length));
+      const room = new Uint8Array(received.buffer, received.length);
+      const { done, value } = await direct.read(room, { min: Math.min(LEAST_READ, room.byteLength) });
       if (value) {
         received.buffer = value.buffer as ArrayBuffer;
         received.length += value.byteLength;
