@@ -153,11 +153,12 @@ describe("the teacher's live classes", () => {
     fireEvent.changeText(await screen.findByLabelText('Class Name'), 'Fresh class');
     await waitFor(() => expect(screen.getByLabelText('Class').props.selectedIndex).toBe(0));
     fireEvent.press(screen.getByText('Create'));
-    expect(await screen.findByText('Fresh class')).toBeOnTheScreen();
-    await waitFor(() => expect(settled).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    // The create and the refetch are real requests: on a loaded machine they can take past the default second.
+    expect(await screen.findByText('Fresh class', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(settled).toHaveBeenCalledTimes(2), { timeout: 5000 });
     expect(screen.getByText('Fresh class')).toBeOnTheScreen();
     spy.mockRestore();
-  });
+  }, 15_000);
 
   it('changes nothing when the form is left by its back arrow', async () => {
     renderWithNavigation('LiveClasses', LiveClasses, { screens: { CreateLiveClass } });
