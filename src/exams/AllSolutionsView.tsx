@@ -19,11 +19,14 @@ export function AllSolutionsView({ state, onOpen }: Props) {
       renderItem={(row) => (
         <RowCard
           onPress={() => onOpen(row)}
-          icon={<RowPicture source={Assets.pdf_file} label="PDF" />}
+          radius={10}
+          icon={<RowPicture source={Assets.pdf_file} label="PDF" size={40} />}
           titleHtml={row.title ?? ''}
+          footer={<RowLink text="View" weight="semiBold" />}
         >
-          <RowLine>{row.date ?? ''}</RowLine>
-          <RowLink text="View" />
+          <RowLine size={13} space={2}>
+            {row.date ?? ''}
+          </RowLine>
         </RowCard>
       )}
     />

@@ -63,12 +63,13 @@ function ResultCard({ row, onPress }: { row: ResultRow; onPress: () => void }) {
   return (
     <RowCard
       onPress={onPress}
+      radius={10}
       icon={<RowPicture source={Assets.exam_image} />}
       titleHtml={row.exam_name ?? ''}
     >
-      <RowSplit>
-        <RowLine tone="attention">{`Total Marks: ${row.total_outof_mark ?? ''}`}</RowLine>
-        <RowLine>{row.exam_taken_date ?? ''}</RowLine>
+      <RowSplit space={4}>
+        <RowLine tone="attention" size={13}>{`Total Marks: ${row.total_outof_mark ?? ''}`}</RowLine>
+        <RowLine size={13}>{row.exam_taken_date ?? ''}</RowLine>
       </RowSplit>
     </RowCard>
   );

@@ -10,7 +10,7 @@ export const NO_EXAM = 'No Exam Available';
 type Props = { state: ListLoad<RankExam>; onOpen: (exam: RankExam) => void };
 
 function ExamPicture({ url }: { url: string | null }) {
-  if (url === null) return <RowPicture source={Assets.rank_list_image} />;
+  if (url === null) return <RowPicture source={Assets.rank_list_image} size={60} />;
   // An empty address counts as a picture that fails to load: the circle stays blank.
   return <RowPicture source={url === '' ? null : { uri: url }} round />;
 }
@@ -24,14 +24,18 @@ export function RankListExamsView({ state, onOpen }: Props) {
       renderItem={(exam) => (
         <RowCard
           onPress={() => onOpen(exam)}
+          radius={10}
           icon={<ExamPicture url={exam.exam_image} />}
           titleHtml={exam.title_name ?? ''}
+          titleWeight="regular"
+          footer={
+            <RowLine tone="pale" end>
+              {exam.exam_created ?? ''}
+            </RowLine>
+          }
         >
           <RowLine tone="pale" html={exam.title_name ?? ''} />
           <RowLine tone="pale">{`Total Marks: ${exam.total_marks ?? ''}`}</RowLine>
-          <RowLine tone="pale" end>
-            {exam.exam_created ?? ''}
-          </RowLine>
         </RowCard>
       )}
     />

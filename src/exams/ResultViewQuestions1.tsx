@@ -19,6 +19,7 @@ export function ResultViewQuestions1({ route }: Props) {
     <ListScreen
       appBar={<StudentAppBar title="Result: Question Details" />}
       background="result"
+      padding={0}
       state={state}
       emptyText={NO_QUESTIONS}
       renderItem={(question) => <QuestionCard question={question} layout="lines" />}

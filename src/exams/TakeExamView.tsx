@@ -16,9 +16,13 @@ function ExamImage({ url }: { url: string | null }) {
 function ExamCard({ exam, onPress }: { exam: ExamRecord; onPress: () => void }) {
   return (
     <RowCard onPress={onPress} icon={<ExamImage url={exam.exam_image} />} titleHtml={exam.title_name ?? ''}>
-      <RowLine tone="secondary">{joinedNames(exam.subject.map((s) => s.subject_name))}</RowLine>
-      <RowLine tone="secondary">{durationText(exam.time_duration)}</RowLine>
-      <RowLine tone="secondary">
+      <RowLine tone="secondary" size={13} space={2}>
+        {joinedNames(exam.subject.map((s) => s.subject_name))}
+      </RowLine>
+      <RowLine tone="secondary" size={13} space={2}>
+        {durationText(exam.time_duration)}
+      </RowLine>
+      <RowLine tone="secondary" size={13} space={2}>
         {`Exam Date & Time: ${exam.exam_start_date ?? ''} ${exam.examstart_time ?? ''}`}
       </RowLine>
     </RowCard>
@@ -35,6 +39,7 @@ export function TakeExamView({
   return (
     <ListScreen
       background="surface"
+      padding={4}
       state={state}
       emptyText={NO_EXAM}
       renderItem={(exam) => <ExamCard exam={exam} onPress={() => onOpen(exam)} />}

@@ -32,8 +32,10 @@ export function InboxView({ state, back, onRefresh, onOpen, dialog }: Props) {
       renderItem={(item) => (
         <RowCard onPress={() => onOpen(item)}>
           <RowLine end>{item.created_date ?? ''}</RowLine>
-          <RowTitle text={item.title ?? ''} />
-          <RowLine tone="hint">{item.notification ?? ''}</RowLine>
+          <RowTitle text={item.title ?? ''} space={2} />
+          <RowLine tone="hint" size={14} space={4}>
+            {item.notification ?? ''}
+          </RowLine>
         </RowCard>
       )}
     >

@@ -26,10 +26,10 @@ export function NewsEventView({ state, onOpen }: Props) {
         return (
           <RowCard
             onPress={() => onOpen(item)}
-            icon={<RowGlyph name={icon.name} label={icon.label} />}
+            icon={<RowGlyph name={icon.name} label={icon.label} size={32} />}
             title={item.title ?? ''}
           >
-            <RowLine>{item.newsdate ?? ''}</RowLine>
+            <RowLine space={2}>{item.newsdate ?? ''}</RowLine>
           </RowCard>
         );
       }}

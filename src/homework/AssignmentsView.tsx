@@ -21,8 +21,8 @@ export function AssignmentsView({ state, onOpen }: Props) {
           icon={<RowPicture source={Assets.pdf_file} label="PDF" />}
           titleHtml={item.assignment_name ?? ''}
         >
-          <RowLine html={item.subject_name ?? ''} />
-          <RowLine>{`${item.start_date ?? ''}  -  ${item.end_date ?? ''}`}</RowLine>
+          <RowLine html={item.subject_name ?? ''} size={13} />
+          <RowLine space={2}>{`${item.start_date ?? ''}  -  ${item.end_date ?? ''}`}</RowLine>
           <RowLink text="View" />
         </RowCard>
       )}

@@ -44,10 +44,14 @@ function PendingCard({ work, onPress }: { work: PendingWork; onPress: () => void
       </RowLine>
       <RowTitle text={work.subject_name ?? ''} />
       <RowLine>{work.description ?? ''}</RowLine>
-      <RowLine>
+      <RowLine size={10} space={2}>
         {`You can start your homework at ${work.homework_start_date ?? ''} and submit by ${work.homework_end_date ?? ''}`}
       </RowLine>
-      {remark !== '' && <RowLine tone="attention">{remark}</RowLine>}
+      {remark !== '' && (
+        <RowLine tone="attention" size={10}>
+          {remark}
+        </RowLine>
+      )}
     </RowCard>
   );
 }

@@ -25,13 +25,16 @@ export function MyDoubtView({ state, onNewDoubt, onOpen }: Props) {
       renderItem={(row) => (
         <RowCard
           onPress={() => onOpen(row)}
+          radius={8}
           icon={<RowPicture source={Assets.exam_image} />}
           title={row.sub_cat_name ?? ''}
         >
           <RowLine tone="attention">{row.category_name ?? ''}</RowLine>
-          <RowSplit>
+          <RowSplit space={2}>
             <RowLine tone="faint">{row.doubt_date ?? ''}</RowLine>
-            <RowLine color={doubtStatusColor(row.doubt_status)}>{row.doubt_status ?? ''}</RowLine>
+            <RowLine color={doubtStatusColor(row.doubt_status)} weight="medium">
+              {row.doubt_status ?? ''}
+            </RowLine>
           </RowSplit>
         </RowCard>
       )}

@@ -25,10 +25,11 @@ export function DownloadsView({ state, back, bell, onOpen }: Props) {
       renderItem={(download) => (
         <RowCard
           onPress={() => onOpen(download)}
-          icon={<RowPicture source={Assets.pdf_file} tintColor={colors.text} />}
+          radius={8}
+          icon={<RowPicture source={Assets.pdf_file} tintColor={colors.text} size={30} />}
           title={download.title ?? ''}
         >
-          <RowLine>{download.date ?? ''}</RowLine>
+          <RowLine space={2}>{download.date ?? ''}</RowLine>
         </RowCard>
       )}
     />

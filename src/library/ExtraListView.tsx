@@ -31,5 +31,12 @@ export function ExtraListView<T>({ title, state, emptyText, renderItem, dialog }
 
 /** A category or sub-category card: the library picture and its name. */
 export function ShelfCard({ name, onPress }: { name: string | null; onPress: () => void }) {
-  return <RowCard onPress={onPress} icon={<RowPicture source={Assets.library_home} />} title={name ?? ''} />;
+  return (
+    <RowCard
+      onPress={onPress}
+      radius={8}
+      icon={<RowPicture source={Assets.library_home} />}
+      title={name ?? ''}
+    />
+  );
 }

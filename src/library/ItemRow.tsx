@@ -32,6 +32,8 @@ export function ItemRow({ details, urlType, picture, onPress }: Props) {
       }
       title={details ?? ''}
       titleLines={2}
+      titleSize={15}
+      titleWeight="regular"
     />
   );
 }

@@ -13,10 +13,15 @@ export function LiveClassListView({ state, emptyText, onStart }: Props) {
       state={state}
       emptyText={emptyText}
       renderItem={(live) => (
-        <RowCard title={live.class_name ?? ''}>
-          <RowLine>{`From: ${live.start_date ?? ''} ${live.start_time ?? ''}`}</RowLine>
-          <RowLine>{`To: ${live.end_date ?? ''} ${live.end_time ?? ''}`}</RowLine>
-          <RowButton text="  Start Live Class" picture={Assets.online_class} onPress={() => onStart(live)} />
+        <RowCard title={live.class_name ?? ''} titleSize={18} radius={8}>
+          <RowLine space={2}>{`From: ${live.start_date ?? ''} ${live.start_time ?? ''}`}</RowLine>
+          <RowLine space={2}>{`To: ${live.end_date ?? ''} ${live.end_time ?? ''}`}</RowLine>
+          <RowButton
+            text="  Start Live Class"
+            picture={Assets.online_class}
+            onPress={() => onStart(live)}
+            roomy
+          />
         </RowCard>
       )}
     />

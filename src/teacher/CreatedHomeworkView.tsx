@@ -22,10 +22,16 @@ export function CreatedHomeworkView({ state, onOpen, onCreate }: Props) {
       state={state}
       emptyText={NO_HOMEWORK_CREATED}
       renderItem={(homework) => (
-        <RowCard onPress={() => onOpen(homework)} title={homework.description ?? ''}>
-          <RowLine tone="label">{homework.course_title ?? ''}</RowLine>
-          <RowLine tone="hint">{homework.category_name ?? ''}</RowLine>
-          <RowLine>{`${homework.homework_start_date ?? ''} - ${homework.homework_end_date ?? ''}`}</RowLine>
+        <RowCard onPress={() => onOpen(homework)} title={homework.description ?? ''} titleWeight="bold">
+          <RowLine tone="label" size={15} space={2}>
+            {homework.course_title ?? ''}
+          </RowLine>
+          <RowLine tone="hint" size={14} space={2}>
+            {homework.category_name ?? ''}
+          </RowLine>
+          <RowLine
+            space={2}
+          >{`${homework.homework_start_date ?? ''} - ${homework.homework_end_date ?? ''}`}</RowLine>
         </RowCard>
       )}
     />

@@ -19,10 +19,14 @@ export const classTimes = (row: LiveClass) =>
 
 function LiveClassCard({ row, onStart }: { row: LiveClass; onStart: Props['onStart'] }) {
   return (
-    <RowCard title={shown(row.class_name)}>
-      <RowLine tone="label">{shown(row.course_title)}</RowLine>
-      <RowLine tone="hint">{shown(row.category_name)}</RowLine>
-      <RowLine>{classTimes(row)}</RowLine>
+    <RowCard title={shown(row.class_name)} titleWeight="bold">
+      <RowLine tone="label" size={14}>
+        {shown(row.course_title)}
+      </RowLine>
+      <RowLine tone="hint" size={14}>
+        {shown(row.category_name)}
+      </RowLine>
+      <RowLine space={2}>{classTimes(row)}</RowLine>
       <RowButton
         text="  Start Live Class"
         accessibilityLabel={`Start Live Class ${shown(row.class_name)}`}
@@ -39,6 +43,7 @@ export function LiveClassesView({ state, onCreate, onStart }: Props) {
       appBar={<TeacherAppBar title="Live Class" />}
       header={<CreateButton label="Create Live" onPress={onCreate} />}
       background="panel"
+      padding={4}
       state={state}
       emptyText="No data available"
       renderItem={(row) => <LiveClassCard row={row} onStart={onStart} />}

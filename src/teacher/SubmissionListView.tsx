@@ -38,7 +38,9 @@ export function SubmissionListView({
           icon={<RowPicture source={Assets.download_image} />}
           title={submission.user_name ?? ''}
         >
-          <RowLine tone="hint">{submission.category_name ?? ''}</RowLine>
+          <RowLine tone="hint" size={14}>
+            {submission.category_name ?? ''}
+          </RowLine>
           <RowLine>{submission.created_date ?? ''}</RowLine>
         </RowCard>
       )}

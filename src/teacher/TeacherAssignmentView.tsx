@@ -47,12 +47,12 @@ export function TeacherAssignmentView({
       renderItem={(assignment) => (
         <RowCard
           onPress={() => onOpen(assignment)}
-          icon={<RowGlyph name="menu-book" color={colors.bookIcon} />}
+          icon={<RowGlyph name="menu-book" color={colors.bookIcon} size={36} />}
           titleHtml={assignment.assignment_name ?? ''}
         >
-          <RowLine tone="hint" html={assignment.subject_name ?? ''} />
+          <RowLine tone="hint" html={assignment.subject_name ?? ''} size={14} />
           <RowLine tone="hint">{`${assignment.start_date ?? ''}  -  ${assignment.end_date ?? ''}`}</RowLine>
-          <RowLink text="View" tone="strong" />
+          <RowLink text="View" tone="strong" size={13} />
         </RowCard>
       )}
     />

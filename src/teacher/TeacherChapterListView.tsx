@@ -39,6 +39,7 @@ export function TeacherChapterListView({ classNames, classIndex, onChooseClass, 
           onPress={() => onOpen(subject)}
           icon={<View style={styles.dot} />}
           title={subject.subject_name ?? ''}
+          titleWeight="regular"
         />
       )}
     />

@@ -24,6 +24,7 @@ export function DoubtRowsView({
   return (
     <ListScreen
       background="surface"
+      padding={4}
       state={state}
       emptyText={NO_DOUBT}
       renderItem={(row) => (
@@ -32,13 +33,21 @@ export function DoubtRowsView({
           accessibilityLabel={`Doubt ${shown(row.topic_name)}`}
           icon={<RowPicture source={Assets.exam_image} />}
           title={shown(row.topic_name)}
+          titleSize={15}
         >
-          <RowLine tone="attention">{shown(row.subject_name)}</RowLine>
+          <RowLine tone="attention" size={14}>
+            {shown(row.subject_name)}
+          </RowLine>
           <RowSplit>
             <RowLine tone="faint">{shown(row.doubt_date)}</RowLine>
-            <RowLine color={doubtStatusColor(row.doubt_status)}>{shown(row.doubt_status)}</RowLine>
+            <RowLine color={doubtStatusColor(row.doubt_status)} size={13} weight="medium">
+              {shown(row.doubt_status)}
+            </RowLine>
           </RowSplit>
-          <RowLine tone="hint">{`Asked by: ${shown(row.user_name)} (${shown(row.course_name)})`}</RowLine>
+          <RowLine
+            tone="hint"
+            size={13}
+          >{`Asked by: ${shown(row.user_name)} (${shown(row.course_name)})`}</RowLine>
         </RowCard>
       )}
     />

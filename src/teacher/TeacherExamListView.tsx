@@ -24,15 +24,23 @@ function ExamCard({ exam }: { exam: TeacherExam }) {
   const picture = exam.exam_image === null ? Assets.exam_image : { uri: exam.exam_image };
   return (
     <RowCard
+      align="top"
       icon={<RowPicture source={picture} round={exam.exam_image !== null} label="Exam picture" />}
       titleHtml={shown(exam.title_name)}
+      titleSize={15}
+      footer={
+        <RowLine tone="faint" size={11} end>
+          {shown(exam.exam_created)}
+        </RowLine>
+      }
     >
-      <RowLine tone="body">{`Exam Start Time: ${shown(exam.exam_start_date)} ${shown(exam.examstart_time)}`}</RowLine>
-      <RowLine tone="body">{`Exam End Time: ${shown(exam.exam_end_date)} ${shown(exam.examend_time)}`}</RowLine>
-      <RowLine tone="body">{`Total Marks: ${shown(exam.total_marks)}`}</RowLine>
-      <RowLine tone="faint" end>
-        {shown(exam.exam_created)}
+      <RowLine tone="body" size={13}>
+        {`Exam Start Time: ${shown(exam.exam_start_date)} ${shown(exam.examstart_time)}`}
       </RowLine>
+      <RowLine tone="body" size={13}>
+        {`Exam End Time: ${shown(exam.exam_end_date)} ${shown(exam.examend_time)}`}
+      </RowLine>
+      <RowLine tone="body" size={13}>{`Total Marks: ${shown(exam.total_marks)}`}</RowLine>
     </RowCard>
   );
 }
@@ -52,6 +60,7 @@ export function TeacherExamListView({ classNames, chosen, onChoose, exams }: Pro
         />
       }
       background="panel"
+      padding={4}
       state={exams === null ? { status: 'loading' } : { status: 'loaded', items: exams }}
       emptyText={NO_EXAM}
       renderItem={(exam) => <ExamCard exam={exam} />}

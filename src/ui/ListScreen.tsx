@@ -22,6 +22,8 @@ type Common<T> = {
   state: ListLoad<T>;
   emptyText: string;
   background?: ListBackground;
+  /** The space around the cards, in points. */
+  padding?: number;
   /** Drawn over the list: the screen's dialogs. */
   children?: ReactNode;
 };
@@ -53,7 +55,7 @@ export function ListScreen<T>(props: Props<T>) {
           state={state}
           emptyText={emptyText}
           renderItem={props.renderItem}
-          contentContainerStyle={listPadding}
+          contentContainerStyle={props.padding === undefined ? listPadding : { padding: props.padding }}
         />
       )}
       {children}

@@ -1,7 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Assets } from './assets';
+import { fonts } from './constants';
 import { RowCard, RowLine, RowPicture } from './RowCard';
+
+/** A text's style as drawn: what it inherits from the texts around it, under its own. */
+function drawnStyle(text: string) {
+  const styles = [];
+  for (let node: ReactTestInstance | null = screen.getByText(text); node; node = node.parent) {
+    if (node.type === Text) styles.unshift(node.props.style);
+  }
+  return StyleSheet.flatten(styles);
+}
 
 const card = (props: { onPress?: () => void; accessibilityLabel?: string }) => (
   <RowCard {...props} icon={<RowPicture source={Assets.pdf_file} label="PDF" />} title="Algebra sheet">
@@ -29,5 +41,39 @@ describe('RowCard', () => {
     render(card({}));
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('Algebra sheet')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['plain', undefined],
+    ['markup', '<b>02-01-2027</b>'],
+  ])('hands a %s title and line the size and weight a screen sets', (_kind, html) => {
+    render(
+      <RowCard
+        title={html ? undefined : 'Algebra sheet'}
+        titleHtml={html && '<p>Algebra sheet</p>'}
+        titleSize={15}
+        titleWeight="bold"
+      >
+        <RowLine html={html} size={10} weight="medium">
+          {html ? undefined : '02-01-2027'}
+        </RowLine>
+      </RowCard>,
+    );
+    expect(drawnStyle('Algebra sheet')).toMatchObject({
+      fontSize: 15,
+      fontFamily: fonts.bold,
+    });
+    expect(drawnStyle('02-01-2027')).toMatchObject({
+      fontSize: 10,
+      fontFamily: fonts.medium,
+    });
+  });
+
+  it('draws a picture at the size a screen sets', () => {
+    render(<RowPicture source={Assets.pdf_file} label="PDF" size={30} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('PDF').props.style)).toMatchObject({
+      width: 30,
+      height: 30,
+    });
   });
 });

@@ -7,6 +7,9 @@ import { colors } from './colors';
 import { fonts } from './constants';
 import { HtmlText } from './HtmlText';
 
+/** A text's weight, as one of the app's font faces. */
+export type RowWeight = 'regular' | 'medium' | 'semiBold' | 'bold';
+
 type Props = {
   /** Absent: the card only shows, and is not a button. */
   onPress?: () => void;
@@ -17,8 +20,17 @@ type Props = {
   titleHtml?: string;
   /** How many lines the title may take; all by default. */
   titleLines?: number;
+  /** The title's size in points and its face, where a list draws it otherwise than 16 and medium. */
+  titleSize?: number;
+  titleWeight?: RowWeight;
+  /** The card's corner radius. */
+  radius?: number;
+  /** Where the picture stands beside the texts: at their middle, or level with the title. */
+  align?: 'center' | 'top';
   /** The lines under the title: `RowLine`s, `RowLink`, or anything the row needs. */
   children?: ReactNode;
+  /** Under the picture and the texts, across the card: a date or a "View" at its bottom right. */
+  footer?: ReactNode;
   /**
    * The button's name where the row's texts would not say it; without one a screen reader reads the texts,
    * which is what most rows want.
@@ -33,26 +45,39 @@ export function RowCard({
   title,
   titleHtml,
   titleLines,
+  titleSize,
+  titleWeight,
+  radius = 4,
+  align = 'center',
   children,
+  footer,
   accessibilityLabel,
 }: Props) {
   const body = (
     <>
-      {icon}
-      <View style={styles.texts}>
-        {titleHtml !== undefined ? <RowTitle html={titleHtml} /> : null}
-        {title !== undefined ? <RowTitle text={title} lines={titleLines} /> : null}
-        {children}
+      <View style={[styles.row, align === 'top' ? styles.top : styles.middle]}>
+        {icon}
+        <View style={styles.texts}>
+          {titleHtml !== undefined ? (
+            <RowTitle html={titleHtml} size={titleSize} weight={titleWeight} />
+          ) : null}
+          {title !== undefined ? (
+            <RowTitle text={title} lines={titleLines} size={titleSize} weight={titleWeight} />
+          ) : null}
+          {children}
+        </View>
       </View>
+      {footer}
     </>
   );
-  if (!onPress) return <View style={styles.card}>{body}</View>;
+  const card = [styles.card, { borderRadius: radius }];
+  if (!onPress) return <View style={card}>{body}</View>;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.card}
+      style={card}
     >
       {body}
     </Pressable>
@@ -60,10 +85,26 @@ export function RowCard({
 }
 
 /** A row's title where something stands above it (a date); a card's `title` draws the same. */
-export function RowTitle({ text, html, lines }: { text?: string; html?: string; lines?: number }) {
-  if (html !== undefined) return <HtmlText html={html} style={styles.title} />;
+export function RowTitle({
+  text,
+  html,
+  lines,
+  size = 16,
+  weight = 'medium',
+  space = 0,
+}: {
+  text?: string;
+  html?: string;
+  lines?: number;
+  size?: number;
+  weight?: RowWeight;
+  /** Points above the title. */
+  space?: number;
+}) {
+  const style = { ...styles.title, fontSize: size, fontFamily: fonts[weight], marginTop: space };
+  if (html !== undefined) return <HtmlText html={html} style={style} />;
   return (
-    <Text style={styles.title} numberOfLines={lines}>
+    <Text style={style} numberOfLines={lines}>
       {text}
     </Text>
   );
@@ -94,23 +135,57 @@ type LineProps = {
   color?: string;
   /** At the row's end rather than its start. */
   end?: boolean;
+  /** Size in points and face: 12 and regular unless a list draws the line otherwise. */
+  size?: number;
+  weight?: RowWeight;
+  /** Points above the line. */
+  space?: number;
 };
 
 /** One line under a row's title. */
-export function RowLine({ children, html, tone = 'caption', color, end = false }: LineProps) {
-  const style = [styles.line, { color: color ?? toneColour[tone] }, end && styles.end];
+export function RowLine({
+  children,
+  html,
+  tone = 'caption',
+  color,
+  end = false,
+  size = 12,
+  weight = 'regular',
+  space = 0,
+}: LineProps) {
+  const style = [
+    { color: color ?? toneColour[tone], fontSize: size, fontFamily: fonts[weight], marginTop: space },
+    end && styles.end,
+  ];
   if (html !== undefined) return <HtmlText html={html} style={StyleSheet.flatten(style)} />;
   return <Text style={style}>{children}</Text>;
 }
 
-/** Two lines' worth side by side: the first at the start, the second at the end (a date and a status). */
-export function RowSplit({ children }: { children: ReactNode }) {
-  return <View style={styles.split}>{children}</View>;
+/**
+ * Two lines' worth side by side: the first at the start, the second at the end (a date and a status); `space`
+ * is the points above them.
+ */
+export function RowSplit({ children, space = 0 }: { children: ReactNode; space?: number }) {
+  return <View style={[styles.split, { marginTop: space }]}>{children}</View>;
 }
 
-/** The word at a row's end that says the row opens ("View"). */
-export function RowLink({ text, tone = 'attention' }: { text: string; tone?: 'attention' | 'strong' }) {
-  return <Text style={[styles.link, { color: toneColour[tone] }]}>{text}</Text>;
+/** The word at a row's end that says the row opens ("View"), 14 points and medium unless set. */
+export function RowLink({
+  text,
+  tone = 'attention',
+  size = 14,
+  weight = 'medium',
+}: {
+  text: string;
+  tone?: 'attention' | 'strong';
+  size?: number;
+  weight?: RowWeight;
+}) {
+  return (
+    <Text style={[styles.link, { color: toneColour[tone], fontSize: size, fontFamily: fonts[weight] }]}>
+      {text}
+    </Text>
+  );
 }
 
 /** The blue button a row that does not open itself carries, as the live classes' "Start Live Class". */
@@ -119,18 +194,21 @@ export function RowButton({
   picture,
   onPress,
   accessibilityLabel,
+  roomy = false,
 }: {
   text: string;
   picture?: ImageSourcePropType;
   onPress: () => void;
   accessibilityLabel?: string;
+  /** A little more space around and inside the button. */
+  roomy?: boolean;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, roomy && styles.roomyButton]}
     >
       {picture ? <Image source={picture} style={styles.buttonPicture} /> : null}
       <Text style={styles.buttonText}>{text}</Text>
@@ -145,15 +223,19 @@ type PictureProps = {
   round?: boolean;
   label?: string;
   tintColor?: string;
+  /** Width and height, in points. */
+  size?: number;
 };
 
 /** A row's picture. */
-export function RowPicture({ source, round = false, label, tintColor }: PictureProps) {
-  if (source === null) return <View style={[styles.picture, styles.round, styles.blank]} />;
+export function RowPicture({ source, round = false, label, tintColor, size = PICTURE }: PictureProps) {
+  const box = { width: size, height: size };
+  const circle = { borderRadius: size / 2 };
+  if (source === null) return <View style={[box, circle, styles.blank]} />;
   return (
     <Image
       source={source}
-      style={[styles.picture, round && styles.round]}
+      style={[box, round && circle]}
       tintColor={tintColor}
       accessibilityLabel={label}
       accessibilityIgnoresInvertColors
@@ -163,31 +245,33 @@ export function RowPicture({ source, round = false, label, tintColor }: PictureP
 
 export type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A row's icon where it has no picture: grey, at a picture's size. */
+/** A row's icon where it has no picture: grey, at a picture's size unless set. */
 export function RowGlyph({
   name,
   label,
   color = colors.textCaption,
+  size = PICTURE,
 }: {
   name: GlyphName;
   label?: string;
   color?: string;
+  size?: number;
 }) {
-  return <MaterialIcons name={name} size={PICTURE} color={color} accessibilityLabel={label} />;
+  return <MaterialIcons name={name} size={size} color={color} accessibilityLabel={label} />;
 }
 
 const PICTURE = 50;
 
 const styles = StyleSheet.create({
-  card: { ...cardSurface, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: cardSurface,
+  row: { flexDirection: 'row', gap: 12 },
+  middle: { alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
   texts: { flex: 1 },
-  title: { fontSize: 16, color: colors.text, fontFamily: fonts.medium },
-  line: { fontSize: 13, fontFamily: fonts.regular, marginTop: 2 },
+  title: { color: colors.text },
   end: { textAlign: 'right' },
-  split: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: 8 },
-  link: { alignSelf: 'flex-end', fontSize: 14, fontFamily: fonts.medium, marginTop: 2 },
-  picture: { width: PICTURE, height: PICTURE },
-  round: { borderRadius: PICTURE / 2 },
+  split: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  link: { alignSelf: 'flex-end' },
   blank: { backgroundColor: colors.panel },
   button: {
     marginTop: 8,
@@ -197,8 +281,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.action,
     borderRadius: 4,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: 6,
   },
+  roomyButton: { marginTop: 10, paddingHorizontal: 14, paddingVertical: 8 },
   buttonPicture: { width: 20, height: 20 },
   buttonText: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.medium },
 });
