@@ -6,6 +6,7 @@ import { formatDate } from '../lib/dates';
 import { lastDownload, startedDownloads } from '../services/files/__mocks__';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { repliesHandled } from '../test/repliesHandled';
 import { untilReceived } from '../test/untilReceived';
 import { ExamTest, RESULT_ON_TIME } from './ExamTest';
 import { CONFIRM_SUBMIT, SUBMIT_FAILED } from './Top';
@@ -175,17 +176,24 @@ describe('the end minute of ExamTest', () => {
       act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
   }
 
+  // A search's retries would move the fake clock on and give up after a fake second, while the stand-in answers
+  // in real time: wait for the replies themselves, then look.
+  async function shownOnceReplied(text: string) {
+    await repliesHandled();
+    return screen.getByText(text);
+  }
+
   it('submits once when the end minute comes, and closes an open confirmation first', async () => {
     await standIn.queue(questionsPath, questions('p1'));
     open({ exam_endtime: `${minuteText(2)}:00` });
     await paperArrives();
-    await screen.findByText('p1 of the paper');
+    await shownOnceReplied('p1 of the paper');
     fireEvent.press(screen.getByRole('radio', { name: 'A' }));
     press('Submit');
     expect(screen.getByText(CONFIRM_SUBMIT)).toBeOnTheScreen();
 
     passSeconds(95);
-    expect(await screen.findByText(RESULT_ON_TIME)).toBeOnTheScreen();
+    expect(await shownOnceReplied(RESULT_ON_TIME)).toBeOnTheScreen();
     expect(screen.queryByText(CONFIRM_SUBMIT)).toBeNull();
     passSeconds(5);
     expect(await standIn.requests(savePath)).toHaveLength(1);
@@ -195,7 +203,7 @@ describe('the end minute of ExamTest', () => {
     await standIn.queue(questionsPath, { ...questions('p1'), delayMs: 300 });
     open({ exam_endtime: minuteText(0) });
     await paperArrives();
-    expect(await screen.findByText(RESULT_ON_TIME)).toBeOnTheScreen();
+    expect(await shownOnceReplied(RESULT_ON_TIME)).toBeOnTheScreen();
     const [sent] = await standIn.requests(savePath);
     expect(sent?.fields).toEqual([
       { name: 'exam_id', value: '22' },
@@ -210,16 +218,16 @@ describe('the end minute of ExamTest', () => {
     await standIn.queue(checkPath, { body: { status: 1 } });
     open({ exam_endtime: minuteText(2) });
     await paperArrives();
-    await screen.findByText('p1 of the paper');
+    await shownOnceReplied('p1 of the paper');
     fireEvent.press(screen.getByRole('radio', { name: 'A' }));
     press('Submit');
     press('Ok');
     await untilReceived(savePath);
 
     passSeconds(60);
-    expect(await screen.findByText(SUBMIT_FAILED)).toBeOnTheScreen();
+    expect(await shownOnceReplied(SUBMIT_FAILED)).toBeOnTheScreen();
     passSeconds(31);
-    expect(await screen.findByText(RESULT_ON_TIME)).toBeOnTheScreen();
+    expect(await shownOnceReplied(RESULT_ON_TIME)).toBeOnTheScreen();
     expect(await standIn.requests(checkPath)).toHaveLength(1);
     expect(await standIn.requests(savePath)).toHaveLength(1);
   });
@@ -228,10 +236,10 @@ describe('the end minute of ExamTest', () => {
     await standIn.queue(questionsPath, questions('p1'));
     open({ exam_endtime: minuteText(-5), exam_time: '0:1' });
     await paperArrives();
-    await screen.findByText('p1 of the paper');
+    await shownOnceReplied('p1 of the paper');
     passSeconds(30);
     expect(screen.queryByText(RESULT_ON_TIME)).toBeNull();
     passSeconds(31);
-    expect(await screen.findByText(RESULT_ON_TIME)).toBeOnTheScreen();
+    expect(await shownOnceReplied(RESULT_ON_TIME)).toBeOnTheScreen();
   });
 });
