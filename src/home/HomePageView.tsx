@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PlainRoute } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { Constants, fonts } from '../ui/constants';
+import { VersionFooter } from '../shell/VersionFooter';
 import { type Tile, TileGrid } from '../ui/TileGrid';
 import { Carousel } from './Carousel';
 import { appGradient, colors } from '../ui/colors';
@@ -58,7 +59,7 @@ export function HomePageView({ name, imageUrl, className, slides, version, onOpe
         tileStyle={styles.tile}
         imageStyle={styles.tileImage}
       />
-      <Text style={styles.footer}>{`Version: ${version}`}</Text>
+      <VersionFooter version={version} />
     </ScrollView>
   );
 }
@@ -75,11 +76,4 @@ const styles = StyleSheet.create({
   tiles: { paddingHorizontal: 8, paddingTop: 4 },
   tile: { borderRadius: 8 },
   tileImage: { width: 56, height: 56 },
-  footer: {
-    textAlign: 'center',
-    marginTop: 12,
-    fontSize: 13,
-    fontFamily: fonts.regular,
-    color: colors.textSecondary,
-  },
 });

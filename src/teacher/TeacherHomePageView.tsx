@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PlainRoute } from '../navigation/types';
 import { Assets } from '../ui/assets';
 import { Constants, fonts } from '../ui/constants';
+import { VersionFooter } from '../shell/VersionFooter';
 import { type Tile, TileGrid } from '../ui/TileGrid';
 import type { TeacherHomeShown } from './teacherHome';
 import { appGradient, colors } from '../ui/colors';
@@ -51,7 +52,7 @@ export function TeacherHomePageView({ profile, version, onTile }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Header profile={profile} />
       <TileGrid tiles={teacherTiles} onOpen={onTile} style={styles.tiles} />
-      <Text style={styles.footer}>{`Version: ${version}`}</Text>
+      <VersionFooter version={version} />
     </ScrollView>
   );
 }
@@ -65,11 +66,4 @@ const styles = StyleSheet.create({
   line: { color: colors.textOnColor, fontSize: 14, fontFamily: fonts.regular },
   name: { fontFamily: fonts.bold, fontWeight: 'bold' },
   tiles: { paddingHorizontal: 8, paddingTop: 8 },
-  footer: {
-    textAlign: 'center',
-    marginTop: 12,
-    fontSize: 13,
-    fontFamily: fonts.regular,
-    color: colors.textSecondary,
-  },
 });
