@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { SavedPdf } from '../files/types';
 
 export type PdfViewProps = {
@@ -12,9 +10,6 @@ export type PdfViewProps = {
   /** A link inside the PDF was tapped. */
   onLinkPress?: (url: string) => void;
 };
-
-/** Every page of a downloaded PDF, one under another, each fitted to the view's width. */
-export type PdfViewComponent = ComponentType<PdfViewProps>;
 
 /**
  * What the PDF view does while its file downloads, so that the first page follows the last byte at once. It
