@@ -1,4 +1,4 @@
-import { standIn } from '../../jest/standIn';
+import { postFields, standIn } from '../../jest/standIn';
 import { Apis } from '../../src/api/apis';
 import { sendEnquiry } from '../../src/home/enquiryApi';
 import { fetchInbox } from '../../src/home/inboxApi';
@@ -37,12 +37,7 @@ describe('the stand-in student endpoints, read as the app reads them', () => {
     [Apis.user_notification, 'report'],
     [Apis.news_list, 'data'],
   ])('answers %s for a course it has nothing for with status 0 and an empty %s', async (url, key) => {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'course_id=99',
-    });
-    expect(await response.json()).toMatchObject({ status: 0, [key]: [] });
+    expect(await postFields(url, { course_id: '99' })).toMatchObject({ status: 0, [key]: [] });
   });
 
   it('records an enquiry and thanks for it; refuses one without a course', async () => {
