@@ -65,9 +65,7 @@ export function useSignInScreen(role: SignInRole, prompts: SignInPrompts, onRefu
     }
     // The dialog may be tapped away; a tap on the button meanwhile is ignored until this sign-in has ended.
     void write(async () => {
-      progress.show();
-      const outcome = await onScreen(signInNow());
-      progress.hide();
+      const outcome = await progress.write(onScreen(signInNow()));
       if (outcome === 'failed') {
         showToast(SIGN_IN_FAILED, 'short', 'bottom');
         return;

@@ -117,10 +117,8 @@ export function Top({ variant, examId, duration, endTime, onSubmitted }: Props) 
 
   const send = async () => {
     setConfirming(false);
-    sending.show();
     // Only what the outcome shows waits until the exam is in front again.
-    const saved = await onScreen(deliver());
-    sending.hide();
+    const saved = await sending.write(onScreen(deliver()));
     if (saved) {
       done.current = true;
       setSubmitted(true);
