@@ -15,9 +15,9 @@ export function TeacherExamList() {
   return (
     <TeacherExamListView
       classNames={rows.classes.map((c) => c.class_name ?? '')}
-      chosen={rows.classIndex}
-      onChoose={rows.choose}
-      exams={rows.state.status === 'loading' ? null : rows.state.items}
+      classIndex={rows.classIndex}
+      onChooseClass={rows.choose}
+      state={rows.state}
     />
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Assets } from '../ui/assets';
 import { colors } from '../ui/colors';
 import { HintDropDown } from '../ui/HintDropDown';
+import type { ListLoad } from '../ui/ListState';
 import { ListScreen } from '../ui/ListScreen';
 import { RowCard, RowLine, RowPicture } from '../ui/RowCard';
 import type { TeacherExam } from './teacherExams';
@@ -12,10 +13,9 @@ export const NO_EXAM = 'No Exam Available';
 
 type Props = {
   classNames: readonly string[];
-  chosen: number | null;
-  onChoose: (index: number) => void;
-  /** Null until the screen counts as loaded. */
-  exams: readonly TeacherExam[] | null;
+  classIndex: number | null;
+  onChooseClass: (index: number) => void;
+  state: ListLoad<TeacherExam>;
 };
 
 const shown = (value: string | null) => value ?? '';
@@ -45,7 +45,7 @@ function ExamCard({ exam }: { exam: TeacherExam }) {
   );
 }
 
-export function TeacherExamListView({ classNames, chosen, onChoose, exams }: Props) {
+export function TeacherExamListView({ classNames, classIndex, onChooseClass, state }: Props) {
   return (
     <ListScreen
       appBar={<TeacherAppBar title="Exams" />}
@@ -54,14 +54,14 @@ export function TeacherExamListView({ classNames, chosen, onChoose, exams }: Pro
           framed
           hint="Courses"
           labels={classNames}
-          chosen={chosen}
-          onChoose={onChoose}
+          chosen={classIndex}
+          onChoose={onChooseClass}
           style={styles.picker}
         />
       }
       background="panel"
       padding={4}
-      state={exams === null ? { status: 'loading' } : { status: 'loaded', items: exams }}
+      state={state}
       emptyText={NO_EXAM}
       renderItem={(exam) => <ExamCard exam={exam} />}
     />
