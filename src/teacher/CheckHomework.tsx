@@ -8,6 +8,7 @@ import { fetchSubmissions, type SubmissionList } from './homeworkApi';
 import type { Submission } from './homeworkModels';
 import { SubmissionListView } from './SubmissionListView';
 import { useClassList } from './useClassList';
+import { classNames } from './allotment';
 
 const tabs: Record<CheckTab, { list: SubmissionList; emptyText: string }> = {
   Pending: { list: 'check_pending', emptyText: 'No homework available' },
@@ -45,7 +46,7 @@ function SubmissionTab({ tab, navigation }: TabProps) {
   };
   return (
     <SubmissionListView
-      classNames={rows.classes.map((c) => c.class_name ?? '')}
+      classNames={classNames(rows.classes)}
       classIndex={rows.classIndex}
       onChooseClass={rows.choose}
       state={rows.state}

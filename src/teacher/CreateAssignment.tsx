@@ -12,6 +12,7 @@ import { CreateAssignmentView } from './CreateAssignmentView';
 import type { Medium } from './homeworkForm';
 import { assignmentDayText, assignmentPickerBounds } from './pickerDates';
 import { classChoice, useAllotment, type ClassChoice } from './useAllotment';
+import { classNames } from './allotment';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CreateAssignment'>;
 
@@ -63,7 +64,7 @@ export function CreateAssignment({ navigation, route }: Props) {
       medium={medium}
       onMedium={setMedium}
       classes={{
-        labels: classes.map((c) => c.class_name ?? ''),
+        labels: classNames(classes),
         chosen: chosen.classIndex,
         onChoose: (index) => setPicked(classChoice(classes, index)),
       }}

@@ -17,6 +17,7 @@ import { useWriteGuard } from '../ui/requests/useWriteGuard';
 import { CreateLiveClassView, type PickedTexts, type TypedTexts } from './CreateLiveClassView';
 import { createLiveClass, dateBounds, dayText, MEDIUMS, ROOM_TYPES, timeText } from './liveClassForm';
 import { classChoice, useAllotment, type ClassChoice } from './useAllotment';
+import { classNames } from './allotment';
 
 export const CREATE_FAILED = 'Could not create the live class. Please try again.';
 
@@ -72,7 +73,7 @@ export function CreateLiveClass() {
         onType={(field, text) => setTyped((previous) => ({ ...previous, [field]: text }))}
         medium={{ labels: MEDIUMS, chosen: medium, onChoose: setMedium }}
         classes={{
-          labels: classes.map((c) => c.class_name ?? ''),
+          labels: classNames(classes),
           chosen: classIndex,
           onChoose: (index) => setChosen(classChoice(classes, index)),
         }}

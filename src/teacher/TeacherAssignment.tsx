@@ -6,6 +6,7 @@ import type { AppStackParamList } from '../navigation/types';
 import { fetchAssignments } from './homeworkApi';
 import { TeacherAssignmentView } from './TeacherAssignmentView';
 import { useClassList } from './useClassList';
+import { classNames } from './allotment';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'TeacherAssignment'>;
 
@@ -18,7 +19,7 @@ export function TeacherAssignment({ navigation }: Props) {
   });
   return (
     <TeacherAssignmentView
-      classNames={rows.classes.map((c) => c.class_name ?? '')}
+      classNames={classNames(rows.classes)}
       classIndex={rows.classIndex}
       onChooseClass={rows.choose}
       state={rows.state}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { openScreenOnce } from '../ui/requests/openScreenOnce';
 import type { AppStackParamList } from '../navigation/types';
 import type { ListLoad } from '../ui/ListState';
-import type { SubjectModel } from './allotment';
+import { classNames, type SubjectModel } from './allotment';
 import { TeacherChapterListView } from './TeacherChapterListView';
 import { useAllotment } from './useAllotment';
 
@@ -22,7 +22,7 @@ export function TeacherChapterList({ navigation }: Props) {
 
   return (
     <TeacherChapterListView
-      classNames={classes.map((c) => c.class_name ?? '')}
+      classNames={classNames(classes)}
       classIndex={classIndex}
       onChooseClass={setPicked}
       subjects={subjects}

@@ -1,6 +1,7 @@
 import { fetchClassExams } from './teacherExams';
 import { TeacherExamListView } from './TeacherExamListView';
 import { useClassList } from './useClassList';
+import { classNames } from './allotment';
 
 /** The exams of one of the teacher's classes, to read; the first class is chosen on opening. */
 export function TeacherExamList() {
@@ -14,7 +15,7 @@ export function TeacherExamList() {
   });
   return (
     <TeacherExamListView
-      classNames={rows.classes.map((c) => c.class_name ?? '')}
+      classNames={classNames(rows.classes)}
       classIndex={rows.classIndex}
       onChooseClass={rows.choose}
       state={rows.state}

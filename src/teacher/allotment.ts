@@ -24,6 +24,9 @@ export const ClassModelSchema = model({
 });
 export type ClassModel = Model<typeof ClassModelSchema>;
 
+/** The drop-down labels of `classes`, a class without a name showing as blank. */
+export const classNames = (classes: readonly ClassModel[]) => classes.map((c) => c.class_name ?? '');
+
 export type Allotment = { status: unknown; classes: readonly ClassModel[] };
 
 const classList = z.object({ class: z.array(ClassModelSchema) }).transform((data) => data.class);

@@ -19,6 +19,7 @@ import {
 import type { HomeworkFormViewProps } from './HomeworkFormView';
 import { homeworkMomentText, homeworkPickerBounds, publishDateText } from './pickerDates';
 import { useAllotment } from './useAllotment';
+import { classNames } from './allotment';
 
 export type HomeworkFormMode = {
   navigation: Parameters<typeof closeWithResult>[0];
@@ -93,10 +94,8 @@ export function useHomeworkForm(mode: HomeworkFormMode): HomeworkFormViewProps {
     buttonLabel: mode.buttonLabel,
     medium: state.medium,
     onMedium: (medium) => dispatch({ type: 'chooseMedium', medium }),
-    classes: choice(
-      state.classes.map((c) => c.class_name ?? ''),
-      state.classIndex,
-      (index) => dispatch({ type: 'chooseClass', index }),
+    classes: choice(classNames(state.classes), state.classIndex, (index) =>
+      dispatch({ type: 'chooseClass', index }),
     ),
     sections: choice(
       state.sections.map((s) => s.section_name ?? ''),
