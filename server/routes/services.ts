@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { json } from '../http';
+import { json, originOf } from '../http';
 import type { Router } from '../router';
 
 /** The stand-in push service: each open event stream belongs to one device token. */
@@ -59,7 +59,7 @@ export function registerServices(router: Router, push: PushHub): void {
     const [collection, id] = request.path.slice('/services/documents/'.length).split('/');
     const document = own(own(data.documents, collection), id);
     if (!document) return json({ error: 'no such document' }, 404);
-    return json(withOrigin(document, `http://${req.headers.host ?? '127.0.0.1'}/`));
+    return json(withOrigin(document, originOf(req)));
   });
   router.get('/services/remote-config', () => json(data.remoteConfig));
   router.get('/services/push/events', (request, { res }) => {

@@ -1,5 +1,5 @@
 import { newsByCourse, notificationsByCourse } from '../data/student';
-import { field, json } from '../http';
+import { field, json, originOf } from '../http';
 import type { Router } from '../router';
 
 export type Enquiry = { name: string; email: string; phone: string; course: string };
@@ -16,8 +16,7 @@ export function registerStudent(router: Router): void {
   });
 
   router.api('news', (request, { req }) => {
-    const data =
-      newsByCourse(`http://${req.headers.host ?? '127.0.0.1'}/`)[field(request, 'course_id') ?? ''] ?? [];
+    const data = newsByCourse(originOf(req))[field(request, 'course_id') ?? ''] ?? [];
     return data.length > 0 ? json({ status: 1, data }) : json({ status: 0, msg: 'No news found', data: [] });
   });
 
