@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Assets } from '../ui/assets';
 import { fonts } from '../ui/constants';
-import { DialogSlot } from '../ui/DialogLayer';
+import { DialogFrame } from '../ui/DialogFrame';
 import type { AttachementType } from './doubtAttachments';
 import type { DoubtResponseValues } from './doubtResponse';
 import { NetworkThumb } from './NetworkThumb';
@@ -38,51 +38,47 @@ export function DoubtResponseDialog({ response, onClose }: Props) {
   const navigation = useNavigation();
   if (!response) return null;
   return (
-    <DialogSlot visible={focused} onBack={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close dialog" />
-        <View style={styles.dialog} accessibilityRole="alert">
-          <View style={styles.box}>
-            <Text style={styles.title}>Doubt Response</Text>
-            <Text style={styles.text}>{response.doubt_detail}</Text>
-            <ScrollView horizontal style={styles.photos} contentContainerStyle={styles.photosContent}>
-              {response.image.map((photo, index) => (
+    <DialogFrame visible={focused} onClose={onClose}>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <View style={styles.box}>
+          <Text style={styles.title}>Doubt Response</Text>
+          <Text style={styles.text}>{response.doubt_detail}</Text>
+          <ScrollView horizontal style={styles.photos} contentContainerStyle={styles.photosContent}>
+            {response.image.map((photo, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={`Response photo ${index + 1}`}
+                onPress={() => openAttachment(navigation, 'IMAGE', photo.reply_image ?? '')}
+                style={styles.photoCard}
+              >
+                <NetworkThumb uri={photo.reply_image ?? ''} label="Response photo" />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <View style={styles.icons}>
+            {links.map(({ type, key, icon, label }) =>
+              response[key] === '' ? (
+                <View key={type} style={styles.icon} />
+              ) : (
                 <Pressable
-                  key={index}
+                  key={type}
                   accessibilityRole="button"
-                  accessibilityLabel={`Response photo ${index + 1}`}
-                  onPress={() => openAttachment(navigation, 'IMAGE', photo.reply_image ?? '')}
-                  style={styles.photoCard}
+                  accessibilityLabel={label}
+                  onPress={() => openAttachment(navigation, type, response[key])}
                 >
-                  <NetworkThumb uri={photo.reply_image ?? ''} label="Response photo" />
+                  <Image source={icon} style={styles.icon} />
                 </Pressable>
-              ))}
-            </ScrollView>
-            <View style={styles.icons}>
-              {links.map(({ type, key, icon, label }) =>
-                response[key] === '' ? (
-                  <View key={type} style={styles.icon} />
-                ) : (
-                  <Pressable
-                    key={type}
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    onPress={() => openAttachment(navigation, type, response[key])}
-                  >
-                    <Image source={icon} style={styles.icon} />
-                  </Pressable>
-                ),
-              )}
-            </View>
+              ),
+            )}
           </View>
         </View>
       </View>
-    </DialogSlot>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: colors.surface, borderRadius: 20, width: '88%', maxWidth: 440, padding: 8 },
   box: {
     backgroundColor: colors.surface,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from './constants';
-import { DialogSlot } from './DialogLayer';
+import { DialogFrame } from './DialogFrame';
 import { colors } from './colors';
 
 export type DialogAction = { label: string; onPress: () => void };
@@ -28,32 +28,28 @@ export function AlertDialog({ visible, title, content, actions, dismissible, onD
     if (dismissible) onDismiss?.();
   };
   return (
-    <DialogSlot visible={visible} onBack={dismiss}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessibilityLabel="Close dialog" />
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Slot node={title} style={styles.title} />
-          <Slot node={content} style={styles.content} />
-          <View style={styles.actions}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.label}
-                accessibilityRole="button"
-                onPress={action.onPress}
-                style={styles.action}
-              >
-                <Text style={styles.actionText}>{action.label}</Text>
-              </Pressable>
-            ))}
-          </View>
+    <DialogFrame visible={visible} onClose={dismiss}>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Slot node={title} style={styles.title} />
+        <Slot node={content} style={styles.content} />
+        <View style={styles.actions}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.label}
+              accessibilityRole="button"
+              onPress={action.onPress}
+              style={styles.action}
+            >
+              <Text style={styles.actionText}>{action.label}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </DialogSlot>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: colors.dialogScrim, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: 8,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { DialogSlot } from './DialogLayer';
+import { DialogFrame } from './DialogFrame';
 import { colors } from './colors';
 
 export const PLEASE_WAIT = 'Please wait...';
@@ -16,17 +16,13 @@ type Props = {
 
 export function ProgressDialog({ visible, message = PLEASE_WAIT, dismissible, onDismiss }: Props) {
   const close = dismissible ? onDismiss : () => {};
-  // The box lies over the backdrop, not inside it: a tap on the box itself closes nothing.
   return (
-    <DialogSlot visible={visible} onBack={close}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close progress" />
-        <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={message}>
-          <ActivityIndicator size="large" color={colors.accent} />
-          <Text style={styles.message}>{message}</Text>
-        </View>
+    <DialogFrame visible={visible} onClose={close} closeLabel="Close progress" scrim={colors.progressScrim}>
+      <View style={styles.dialog} accessibilityRole="progressbar" accessibilityLabel={message}>
+        <ActivityIndicator size="large" color={colors.accent} />
+        <Text style={styles.message}>{message}</Text>
       </View>
-    </DialogSlot>
+    </DialogFrame>
   );
 }
 
@@ -112,7 +108,6 @@ export function useProgressDialog(options: { message?: string; dismissible: bool
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: colors.progressScrim, alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: colors.surface,
     borderRadius: 10,
