@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useReplyOnce } from '../ui/requests/useReplyOnce';
-import type { WhileCovered } from '../ui/requests/whileCovered';
+import { useReplyOnce, type WhileCovered } from '../ui/requests/useReplyOnce';
 import { allotmentSucceeded, fetchClassAllotment, type ClassModel } from './allotment';
 
 export type ReadAllotment = {

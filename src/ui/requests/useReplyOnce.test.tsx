@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import type { ApiResult } from '../../api/request';
 import { useReplyOnce } from './useReplyOnce';
-import type { WhileCovered } from './whileCovered';
+import type { WhileCovered } from './useReplyOnce';
 
 type Routes = { Detail: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
