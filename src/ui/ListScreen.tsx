@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
-import { CenteredSpinner, EmptyListText, ListState, type ListLoad } from './ListState';
+import { ListState, LoadedItems, type ListLoad } from './ListState';
 
 /** What stands behind a list's cards. */
 export type ListBackground = 'list' | 'surface' | 'panel' | 'result';
@@ -49,7 +49,7 @@ export function ListScreen<T>(props: Props<T>) {
       {appBar}
       {header}
       {props.renderItems ? (
-        <ItemsOrState state={state} emptyText={emptyText} renderItems={props.renderItems} />
+        <LoadedItems state={state} emptyText={emptyText} renderItems={props.renderItems} />
       ) : (
         <ListState
           state={state}
@@ -61,20 +61,6 @@ export function ListScreen<T>(props: Props<T>) {
       {children}
     </View>
   );
-}
-
-function ItemsOrState<T>({
-  state,
-  emptyText,
-  renderItems,
-}: {
-  state: ListLoad<T>;
-  emptyText: string;
-  renderItems: (items: readonly T[]) => ReactElement;
-}) {
-  if (state.status === 'loading') return <CenteredSpinner />;
-  if (state.items.length === 0) return <EmptyListText text={emptyText} />;
-  return renderItems(state.items);
 }
 
 const styles = StyleSheet.create({

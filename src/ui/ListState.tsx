@@ -15,16 +15,35 @@ type Props<T> = {
 
 /** A list screen's body: the spinner until its fetch completes, then the rows or the grey empty text. */
 export function ListState<T>({ state, emptyText, renderItem, contentContainerStyle }: Props<T>) {
-  if (state.status === 'loading') return <CenteredSpinner />;
-  if (state.items.length === 0) return <EmptyListText text={emptyText} />;
   return (
-    <FlatList
-      data={state.items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      contentContainerStyle={contentContainerStyle}
+    <LoadedItems
+      state={state}
+      emptyText={emptyText}
+      renderItems={(items) => (
+        <FlatList
+          data={items}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          contentContainerStyle={contentContainerStyle}
+        />
+      )}
     />
   );
+}
+
+/** The spinner until the fetch completes, the grey empty text for no rows, else the rows drawn by `renderItems`. */
+export function LoadedItems<T>({
+  state,
+  emptyText,
+  renderItems,
+}: {
+  state: ListLoad<T>;
+  emptyText: string;
+  renderItems: (items: readonly T[]) => ReactElement;
+}) {
+  if (state.status === 'loading') return <CenteredSpinner />;
+  if (state.items.length === 0) return <EmptyListText text={emptyText} />;
+  return renderItems(state.items);
 }
 
 export function CenteredSpinner() {
