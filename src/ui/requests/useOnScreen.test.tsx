@@ -1,13 +1,10 @@
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { useOnScreen } from './useOnScreen';
-
-type Routes = { Form: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 
 let answer: (text: string) => void = () => {};
 const request = () => new Promise<string>((resolve) => (answer = resolve));
@@ -27,22 +24,8 @@ function Form() {
   );
 }
 
-function Other() {
-  return <Text>Other screen</Text>;
-}
-
-function renderStack() {
-  const ref = createNavigationContainerRef<Routes>();
-  render(
-    <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Other' }, { name: 'Form' }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Other" component={Other} />
-        <Stack.Screen name="Form" component={Form} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
-}
+// The form opens over another screen, so that going back leaves it.
+const renderStack = () => renderWithNavigation('Inbox', Form, { below: 'Dashboard' }).navigation;
 
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
@@ -57,7 +40,7 @@ describe('a screen awaiting a reply', () => {
   it('waits while another screen covers it, and acts once it is shown again', async () => {
     const ref = renderStack();
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    act(() => ref.dispatch(StackActions.push('Other')));
+    act(() => ref.dispatch(StackActions.push('NewsEvent')));
     await act(async () => answer('Sent'));
     await flush();
     expect(screen.queryByText('Sent', { includeHiddenElements: true })).toBeNull();
@@ -71,7 +54,7 @@ describe('a screen awaiting a reply', () => {
     act(() => ref.goBack());
     await act(async () => answer('Sent'));
     await flush();
-    expect(ref.getCurrentRoute()?.name).toBe('Other');
+    expect(ref.getCurrentRoute()?.name).toBe('Dashboard');
     expect(screen.queryByText('Sent', { includeHiddenElements: true })).toBeNull();
   });
 });
