@@ -6,7 +6,7 @@ import { model, text, type Model } from './models';
 import { postForm } from './request';
 import * as stored from './storedKeys';
 
-export const subjectRow = model({
+const subjectRow = model({
   category_id: text,
   category_name: text,
   image: text,

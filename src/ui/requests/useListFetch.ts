@@ -23,7 +23,7 @@ export type ListPolicy = {
 };
 
 /** Most lists keep their spinner when nothing can be read and show their empty text for a refusal. */
-export const DEFAULT_LIST_POLICY: ListPolicy = {
+const DEFAULT_LIST_POLICY: ListPolicy = {
   onFailure: 'keepShown',
   onBadReply: 'keepShown',
   onRefused: 'showEmpty',
@@ -38,7 +38,7 @@ function fallBack<T>(shown: ListLoad<T>, fallback: ListFallback): ListLoad<T> {
 }
 
 /** What a list shows once `result` has come back, given what it showed before. */
-export function nextListState<T>(
+function nextListState<T>(
   shown: ListLoad<T>,
   result: ApiResult<Reply<readonly T[]>>,
   policy: ListPolicy,
