@@ -8,7 +8,6 @@ import { fetchSubmissions, type SubmissionList } from './homeworkApi';
 import type { Submission } from './homeworkModels';
 import { SubmissionListView } from './SubmissionListView';
 import { useClassList } from './useClassList';
-import { classNames } from './allotment';
 
 const tabs: Record<CheckTab, { list: SubmissionList; emptyText: string }> = {
   Pending: { list: 'check_pending', emptyText: 'No homework available' },
@@ -46,9 +45,7 @@ function SubmissionTab({ tab, navigation }: TabProps) {
   };
   return (
     <SubmissionListView
-      classNames={classNames(rows.classes)}
-      classIndex={rows.classIndex}
-      onChooseClass={rows.choose}
+      classes={rows.classes}
       state={rows.state}
       emptyText={emptyText}
       onOpen={tab === 'Pending' ? (submission) => void open(submission) : undefined}

@@ -1,14 +1,12 @@
 import { Assets } from '../ui/assets';
-import { HintDropDown } from '../ui/HintDropDown';
+import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import type { ListLoad } from '../ui/ListState';
 import { ListScreen } from '../ui/ListScreen';
 import { RowCard, RowLine, RowPicture } from '../ui/RowCard';
 import type { Submission } from './homeworkModels';
 
 type Props = {
-  classNames: readonly string[];
-  classIndex: number | null;
-  onChooseClass: (index: number) => void;
+  classes: DropDownChoice;
   state: ListLoad<Submission>;
   emptyText: string;
   /** Absent: the rows do not respond to a tap. */
@@ -16,19 +14,10 @@ type Props = {
 };
 
 /** One tab of the submitted homework: a class drop-down over that class's submissions. */
-export function SubmissionListView({
-  classNames,
-  classIndex,
-  onChooseClass,
-  state,
-  emptyText,
-  onOpen,
-}: Props) {
+export function SubmissionListView({ classes, state, emptyText, onOpen }: Props) {
   return (
     <ListScreen
-      header={
-        <HintDropDown framed hint="Class" labels={classNames} chosen={classIndex} onChoose={onChooseClass} />
-      }
+      header={<HintDropDown framed hint="Class" {...classes} />}
       background="surface"
       state={state}
       emptyText={emptyText}

@@ -6,7 +6,6 @@ import type { AppStackParamList } from '../navigation/types';
 import { fetchAssignments } from './homeworkApi';
 import { TeacherAssignmentView } from './TeacherAssignmentView';
 import { useClassList } from './useClassList';
-import { classNames } from './allotment';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'TeacherAssignment'>;
 
@@ -19,9 +18,7 @@ export function TeacherAssignment({ navigation }: Props) {
   });
   return (
     <TeacherAssignmentView
-      classNames={classNames(rows.classes)}
-      classIndex={rows.classIndex}
-      onChooseClass={rows.choose}
+      classes={rows.classes}
       state={rows.state}
       onOpen={(assignment) => {
         const url = assignment.url;

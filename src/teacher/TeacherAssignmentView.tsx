@@ -1,7 +1,7 @@
 import type { Assignment } from '../api/assignments';
 import { CreateButton } from '../ui/CreateButton';
 import { TeacherAppBar } from './TeacherAppBar';
-import { HintDropDown } from '../ui/HintDropDown';
+import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import type { ListLoad } from '../ui/ListState';
 import { ListScreen } from '../ui/ListScreen';
 import { RowCard, RowGlyph, RowLine, RowLink } from '../ui/RowCard';
@@ -10,35 +10,20 @@ import { colors } from '../ui/colors';
 export const NO_ASSIGNMENT = 'No assignment Available';
 
 type Props = {
-  classNames: readonly string[];
-  classIndex: number | null;
-  onChooseClass: (index: number) => void;
+  classes: DropDownChoice;
   state: ListLoad<Assignment>;
   onOpen: (assignment: Assignment) => void;
   onCreate: () => void;
 };
 
-export function TeacherAssignmentView({
-  classNames,
-  classIndex,
-  onChooseClass,
-  state,
-  onOpen,
-  onCreate,
-}: Props) {
+export function TeacherAssignmentView({ classes, state, onOpen, onCreate }: Props) {
   return (
     <ListScreen
       appBar={<TeacherAppBar title="Assignments" />}
       header={
         <>
           <CreateButton label="Create Assignment" onPress={onCreate} />
-          <HintDropDown
-            framed
-            hint="Courses"
-            labels={classNames}
-            chosen={classIndex}
-            onChoose={onChooseClass}
-          />
+          <HintDropDown framed hint="Courses" {...classes} />
         </>
       }
       background="surface"

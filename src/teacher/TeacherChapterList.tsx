@@ -22,9 +22,7 @@ export function TeacherChapterList({ navigation }: Props) {
 
   return (
     <TeacherChapterListView
-      classNames={classNames(classes)}
-      classIndex={classIndex}
-      onChooseClass={setPicked}
+      classes={{ labels: classNames(classes), chosen: classIndex, onChoose: setPicked }}
       subjects={subjects}
       onOpen={(subject) =>
         openScreenOnce(navigation, () =>

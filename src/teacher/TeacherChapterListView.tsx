@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TeacherAppBar } from './TeacherAppBar';
-import { HintDropDown } from '../ui/HintDropDown';
+import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import type { ListLoad } from '../ui/ListState';
 import { ListScreen } from '../ui/ListScreen';
 import { RowCard } from '../ui/RowCard';
@@ -11,26 +11,16 @@ import { colors } from '../ui/colors';
 export const NO_SUBJECTS = 'No subjects available';
 
 type Props = {
-  classNames: readonly string[];
-  classIndex: number | null;
-  onChooseClass: (index: number) => void;
+  classes: DropDownChoice;
   subjects: ListLoad<SubjectModel>;
   onOpen: (subject: SubjectModel) => void;
 };
 
-export function TeacherChapterListView({ classNames, classIndex, onChooseClass, subjects, onOpen }: Props) {
+export function TeacherChapterListView({ classes, subjects, onOpen }: Props) {
   return (
     <ListScreen
       appBar={<TeacherAppBar title="Video Library" />}
-      header={
-        <HintDropDown
-          framed
-          hint="Courses"
-          labels={classNames}
-          chosen={classIndex}
-          onChoose={onChooseClass}
-        />
-      }
+      header={<HintDropDown framed hint="Courses" {...classes} />}
       background="surface"
       state={subjects}
       emptyText={NO_SUBJECTS}

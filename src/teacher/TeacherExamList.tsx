@@ -1,7 +1,6 @@
 import { fetchClassExams } from './teacherExams';
 import { TeacherExamListView } from './TeacherExamListView';
 import { useClassList } from './useClassList';
-import { classNames } from './allotment';
 
 /** The exams of one of the teacher's classes, to read; the first class is chosen on opening. */
 export function TeacherExamList() {
@@ -13,12 +12,5 @@ export function TeacherExamList() {
     statusMustBe1: true,
     noClass: 'keepLoading',
   });
-  return (
-    <TeacherExamListView
-      classNames={classNames(rows.classes)}
-      classIndex={rows.classIndex}
-      onChooseClass={rows.choose}
-      state={rows.state}
-    />
-  );
+  return <TeacherExamListView classes={rows.classes} state={rows.state} />;
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Assets } from '../ui/assets';
 import { colors } from '../ui/colors';
-import { HintDropDown } from '../ui/HintDropDown';
+import { HintDropDown, type DropDownChoice } from '../ui/HintDropDown';
 import type { ListLoad } from '../ui/ListState';
 import { ListScreen } from '../ui/ListScreen';
 import { RowCard, RowLine, RowPicture } from '../ui/RowCard';
@@ -12,9 +12,7 @@ import { TeacherAppBar } from './TeacherAppBar';
 export const NO_EXAM = 'No Exam Available';
 
 type Props = {
-  classNames: readonly string[];
-  classIndex: number | null;
-  onChooseClass: (index: number) => void;
+  classes: DropDownChoice;
   state: ListLoad<TeacherExam>;
 };
 
@@ -45,20 +43,11 @@ function ExamCard({ exam }: { exam: TeacherExam }) {
   );
 }
 
-export function TeacherExamListView({ classNames, classIndex, onChooseClass, state }: Props) {
+export function TeacherExamListView({ classes, state }: Props) {
   return (
     <ListScreen
       appBar={<TeacherAppBar title="Exams" />}
-      header={
-        <HintDropDown
-          framed
-          hint="Courses"
-          labels={classNames}
-          chosen={classIndex}
-          onChoose={onChooseClass}
-          style={styles.picker}
-        />
-      }
+      header={<HintDropDown framed hint="Courses" {...classes} style={styles.picker} />}
       background="panel"
       padding={4}
       state={state}

@@ -2,17 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Reply } from '../api/envelope';
 import type { ApiResult } from '../api/request';
+import type { DropDownChoice } from '../ui/HintDropDown';
 import type { ListLoad } from '../ui/ListState';
 import { useLatestList, type ListPolicy } from '../ui/requests/useListFetch';
-import type { ClassModel } from './allotment';
+import { classNames } from './allotment';
 import { useAllotment } from './useAllotment';
 
 export type ClassList<T> = {
-  classes: readonly ClassModel[];
-  classIndex: number | null;
+  /** The class drop-down; choosing a class empties the list at once and fetches that class's rows. */
+  classes: DropDownChoice;
   state: ListLoad<T>;
-  /** Chooses a class: the list empties at once and that class's rows are fetched. */
-  choose: (index: number) => void;
   /** Fetches the chosen class's rows again; with `empty` the rows go at once, otherwise when the reply comes. */
   refetch: (options: { empty: boolean }) => void;
 };
@@ -73,5 +72,6 @@ export function useClassList<T>(
     [classes, classIndex, load, empty],
   );
 
-  return { classes, classIndex, state, choose, refetch };
+  const labels = useMemo(() => classNames(classes), [classes]);
+  return { classes: { labels, chosen: classIndex, onChoose: choose }, state, refetch };
 }
