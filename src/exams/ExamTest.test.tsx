@@ -6,7 +6,7 @@ import { formatDate } from '../lib/dates';
 import { lastDownload, startedDownloads } from '../services/files/__mocks__';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import { repliesHandled } from '../test/repliesHandled';
+import { shownOnceReplied } from '../test/repliesHandled';
 import { untilReceived } from '../test/untilReceived';
 import { ExamTest, RESULT_ON_TIME } from './ExamTest';
 import { CONFIRM_SUBMIT, SUBMIT_FAILED } from './Top';
@@ -174,13 +174,6 @@ describe('the end minute of ExamTest', () => {
   function passSeconds(seconds: number) {
     for (let left = seconds * 1000; left > 0; left -= 1000)
       act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
-  }
-
-  // A search's retries would move the fake clock on and give up after a fake second, while the stand-in answers
-  // in real time: wait for the replies themselves, then look.
-  async function shownOnceReplied(text: string) {
-    await repliesHandled();
-    return screen.getByText(text);
   }
 
   it('submits once when the end minute comes, and closes an open confirmation first', async () => {

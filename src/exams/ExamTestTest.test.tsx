@@ -6,7 +6,7 @@ import { Apis } from '../api/apis';
 import { timeLimits } from '../api/timeLimits';
 import { signedInStudent } from '../test/signedInStudent';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import { repliesHandled } from '../test/repliesHandled';
+import { repliesHandled, shownOnceReplied } from '../test/repliesHandled';
 import { untilReceived } from '../test/untilReceived';
 import * as toast from '../ui/toast';
 import { ExamTestTest } from './ExamTestTest';
@@ -210,7 +210,7 @@ describe('the countdown of ExamTestTest', () => {
     await standIn.queue(questionsPath, questions('q1', 'q2'));
     open('0:2:45');
     expect(screen.getByText('Time: 0:2:00 Hours')).toBeOnTheScreen();
-    await screen.findByText('What is q1?');
+    await shownOnceReplied('What is q1?');
     option('q1 two');
     press('Next');
 
@@ -218,7 +218,7 @@ describe('the countdown of ExamTestTest', () => {
     expect(screen.getByText(/^Time: 0:0:\d\d Hours$/)).toBeOnTheScreen();
     expect(screen.queryByText('Track your exam and check results')).toBeNull();
     passSeconds(21);
-    expect(await screen.findByText('Track your exam and check results')).toBeOnTheScreen();
+    expect(await shownOnceReplied('Track your exam and check results')).toBeOnTheScreen();
     expect(screen.getByText('Time: 0:0:00 Hours')).toBeOnTheScreen();
     passSeconds(10);
     expect(await sentFields()).toEqual([
@@ -233,7 +233,7 @@ describe('the countdown of ExamTestTest', () => {
   it('trusts the steady clock in the foreground: a wall clock set forward takes no time off', async () => {
     await standIn.queue(questionsPath, questions('q1'));
     open('0:30:00');
-    await screen.findByText('What is q1?');
+    await shownOnceReplied('What is q1?');
     passSeconds(5);
     act(() => jest.setSystemTime(Date.now() + 20 * 60_000));
     passSeconds(2);
@@ -243,7 +243,7 @@ describe('the countdown of ExamTestTest', () => {
   it('counts the wall clock across a stay in the background, where a sleeping device stops the steady clock', async () => {
     await standIn.queue(questionsPath, questions('q1'));
     open('0:30:00');
-    await screen.findByText('What is q1?');
+    await shownOnceReplied('What is q1?');
     passSeconds(5);
     appGoes('background');
     // Asleep: the wall clock moves on, the steady clock and the timers do not.
@@ -257,7 +257,7 @@ describe('the countdown of ExamTestTest', () => {
   it('submits at once, without answers, for a duration under a minute', async () => {
     await standIn.queue(questionsPath, questions('q1'));
     open('0:0:45');
-    expect(await screen.findByText('Track your exam and check results')).toBeOnTheScreen();
+    expect(await shownOnceReplied('Track your exam and check results')).toBeOnTheScreen();
     expect(await sentFields()).toEqual([
       [
         { name: 'exam_id', value: '21' },
@@ -359,7 +359,7 @@ describe('the time running out while another screen covers the exam', () => {
   it('sends the answers at once; the way to the results shows once the exam is in front again', async () => {
     await standIn.queue(questionsPath, questions('q1'));
     const view = open('0:1:00');
-    await screen.findByText('What is q1?');
+    await shownOnceReplied('What is q1?');
     option('q1 three');
     act(() => view.navigation.navigate('Inbox'));
     expect(screen.getByText('Opened Inbox')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import * as request from '../api/request';
 import * as vimeo from '../library/vimeo';
@@ -26,4 +26,13 @@ export async function repliesHandled(): Promise<void> {
     await Promise.allSettled(pending);
     await act(async () => {});
   }
+}
+
+/**
+ * The text `text` once every reply is handled. Under a fake clock a `findBy` search moves the clock on as it
+ * retries and gives up after one fake second, while the stand-in answers in real time.
+ */
+export async function shownOnceReplied(text: string | RegExp) {
+  await repliesHandled();
+  return screen.getByText(text);
 }
